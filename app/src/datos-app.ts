@@ -7,6 +7,7 @@ import { montarFirestoreService } from './core/services/firestore-service';
 import { OperacionesAdministracion } from './features/administracion/datos';
 import { OperacionesAltasRegistros } from './features/registros/datos-altas';
 import { OperacionesApicultura } from './features/apicultura/datos';
+import { OperacionesGruposApicolas } from './features/apicultura/datos-grupos';
 import type { ProgramadorAvisos } from './core/services/firestore/avisos';
 import { OperacionesCalendario } from './features/calendario/datos';
 import { OperacionesCenso } from './features/censo/datos';
@@ -14,7 +15,7 @@ import { OperacionesLecheria } from './features/lecheria/datos';
 import { OperacionesStock } from './features/stock/datos';
 import { OperacionesColaboradores } from './features/explotaciones/datos-colaboradores';
 import { OperacionesLotes } from './features/lotes/datos';
-import { OperacionesCria } from './features/cria/datos';
+import { OperacionesIncubacion } from './features/incubacion/datos';
 import { OperacionesEconomia } from './features/economia/datos';
 import { OperacionesEntregas } from './features/entregas/datos';
 import { OperacionesExplotacion } from './features/explotaciones/datos';
@@ -48,6 +49,7 @@ const AREAS = {
   categorias: MantenimientoCategorias,
   apicultura: OperacionesApicultura,
   registroApicola: OperacionesRegistroApicola,
+  gruposApicolas: OperacionesGruposApicolas,
   entregas: OperacionesEntregas,
   parcelas: OperacionesParcelas,
   colaboradores: OperacionesColaboradores,
@@ -55,7 +57,7 @@ const AREAS = {
   viveros: OperacionesViveros,
   tablon: OperacionesTablon,
   personal: OperacionesPersonal,
-  cria: OperacionesCria,
+  incubacion: OperacionesIncubacion,
   lotes: OperacionesLotes,
   partos: OperacionesPartos,
   censo: OperacionesCenso,
@@ -85,6 +87,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     categorias: new MantenimientoCategorias(rutas),
     apicultura: new OperacionesApicultura(rutas),
     registroApicola: new OperacionesRegistroApicola(rutas, economia),
+    gruposApicolas: new OperacionesGruposApicolas(rutas),
     entregas: new OperacionesEntregas(rutas),
     parcelas: new OperacionesParcelas(rutas),
     colaboradores: new OperacionesColaboradores(rutas),
@@ -92,7 +95,7 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
     viveros: new OperacionesViveros(rutas),
     tablon: new OperacionesTablon(rutas),
     personal: new OperacionesPersonal(rutas),
-    cria: new OperacionesCria(rutas),
+    incubacion: new OperacionesIncubacion(rutas),
     lotes: new OperacionesLotes(rutas),
     partos: new OperacionesPartos(rutas),
     censo: new OperacionesCenso(rutas),

@@ -24,6 +24,7 @@ import { openSqlDatabase } from '../src/server/sql';
 import { openTestClient, openTestSql, startTestServer, whenOnline } from '../test/harness.testutil';
 import { openDocStore } from '../src/server/store';
 import { fanOutMarkdown, fanOutTable, type FanOutFigures } from './fanout-table';
+import { firstSnapshotOnDevice } from './first-snapshot-device';
 import type { SqlDatabase } from '../src/server/sql';
 
 interface Row {
@@ -205,7 +206,8 @@ async function answerToListener(): Promise<void> {
   const stored = (version: number): StoredDocument[] =>
     Array.from({ length: n }, (_, i) => ({
       path: `r/${i.toString(36)}x${i}`,
-      data: { creadoEn: at, nombre: `registro ${i}`, n: i },
+      // Each version changes the data: a new version with nothing new is no snapshot.
+      data: { creadoEn: at, nombre: `registro ${i}`, n: i, v: version },
       version,
       createTime: at,
       updateTime: Timestamp.fromMillis(1e12 + version),
@@ -227,7 +229,7 @@ async function answerToListener(): Promise<void> {
       const answer = stored(2);
       const told = new Promise<number>((res) => (got = res));
       const t0 = performance.now();
-      (db as unknown as { view: LocalView }).view.takeQueryResult(q(db)._spec, answer);
+      (db as unknown as { view: LocalView }).view.takeQueryResult(q(db)._description, answer);
       if ((await told) !== n) throw new Error('unexpected size');
       if (r > 1) times.push(performance.now() - t0);
       stop();
@@ -444,6 +446,15 @@ async function main(): Promise<void> {
     await localWriteToSnapshot();
     await firstSnapshotFromCache();
     await answerToListener();
+  }
+  if (want('device')) {
+    const { online, offline } = await firstSnapshotOnDevice();
+    report(
+      'first snapshot of a new live query, IndexedDB, online with 20 writes in flight (baseline: offline)',
+      'ms',
+      online,
+      offline,
+    );
   }
   if (want('commits')) {
     await commitsPerSecond(1, 'pglite');

@@ -107,7 +107,7 @@ describe.each([
     const db = opened(name);
     const q = make(db);
     const l = paths(q);
-    expect(await l.next(1)).toEqual(runQuery(q._spec, fixture).map((d) => d.path));
+    expect(await l.next(1)).toEqual(runQuery(q._description, fixture).map((d) => d.path));
     l.stop();
     await terminate(db);
   });
@@ -127,6 +127,30 @@ describe('a range of the device store', () => {
       'h/1/r/tie\u{1F600}',
     ]);
     expect(db.local.remoteDoc('h/1/r/a0')).toBeUndefined();
+    l.stop();
+    await terminate(db);
+  });
+
+  it('reads a limited range in runs down to its own bound, and keeps what the runs found', async () => {
+    // Six entries from the bound up, one of them matching: the second run ends at the range's bound itself.
+    const name = `ranges-${Math.random()}`;
+    const p = new IndexedDbPersistence(name, ['t']);
+    await p.settle(
+      [],
+      [1, 2, 3, 4, 5, 6].map((t) => stored(`runs/r${t}`, t === 5 ? { t: ts(t), k: 'x' } : { t: ts(t) })),
+      [],
+    );
+    p.close();
+    const db = opened(name);
+    const q = query(
+      collection(db, 'runs'),
+      where('t', '>=', ts(1)),
+      where('k', '==', 'x'),
+      orderBy('t', 'desc'),
+      limit(2),
+    );
+    const l = paths(q);
+    expect(await l.next(1)).toEqual(['runs/r5']);
     l.stop();
     await terminate(db);
   });
@@ -159,7 +183,7 @@ describe('a range of the device store', () => {
     ];
     const ls = made.map(paths);
     for (const [i, q] of made.entries())
-      expect(await ls[i].next(1)).toEqual(runQuery(q._spec, fixture).map((d) => d.path));
+      expect(await ls[i].next(1)).toEqual(runQuery(q._description, fixture).map((d) => d.path));
     for (const l of ls) l.stop();
     await terminate(db);
   });

@@ -383,7 +383,7 @@ const INVALID_CASES: Array<[string, Step, Write?]> = [
 ];
 
 function specOf(q: Q): QuerySpec {
-  return buildQuery(openTestClient(null), q)._spec;
+  return buildQuery(openTestClient(null), q)._description;
 }
 
 function toWrite(s: Step): Write {

@@ -71,7 +71,12 @@ describe('a live query across a refused session', () => {
     const db = client({ getToken: () => token, webSocket: tap.Ctor });
     const other = client({ uid: 'u2' });
     const list = new Recorder<QuerySnapshot>();
-    onSnapshot(query(collection(db, 'tasks'), orderBy('n')), list.next, list.error);
+    onSnapshot(
+      query(collection(db, 'tasks'), orderBy('n')),
+      { includeMetadataChanges: true },
+      list.next,
+      list.error,
+    );
     await setDoc(doc(other, 'tasks/a'), { n: 1 });
     await list.until((s) => ids(s).join() === 'a' && !s.metadata.fromCache);
 

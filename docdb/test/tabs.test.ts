@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   collection,
+  deleteDoc,
   disableNetwork,
   doc,
   enableNetwork,
@@ -14,6 +15,7 @@ import {
   type Database,
   type QuerySnapshot,
 } from '../src/client';
+import { gatheringSockets } from './frames.testutil';
 import {
   ids,
   lockedRefused,
@@ -62,7 +64,8 @@ function tab(offline = false): Database {
 
 function watch(t: Database): Recorder<QuerySnapshot> {
   const r = new Recorder<QuerySnapshot>();
-  onSnapshot(query(collection(t, 'c'), orderBy('n')), r.next);
+  // Metadata changes too: a batch's answer may change nothing but the pending flag.
+  onSnapshot(query(collection(t, 'c'), orderBy('n')), { includeMetadataChanges: true }, r.next);
   return r;
 }
 
@@ -129,6 +132,34 @@ describe('two tabs of one device', () => {
     }
     expect(commits).toHaveLength(1);
     expect(follower.connectionState.pendingWrites).toBe(0);
+  });
+
+  it("a follower hears the leader's answer after a newer change from its own socket, and keeps the newer", async () => {
+    withLocks();
+    const gate = gatheringSockets();
+    const leader = openTestClient(server, { persistence: 'indexeddb', name, webSocket: gate.Ctor });
+    open.push(leader);
+    const follower = tab();
+    const other = openTestClient(server, { uid: 'u2' });
+    open.push(other);
+    await Promise.all([whenOnline(leader), whenOnline(follower)]);
+    const list = watch(follower);
+    await list.until((s) => !s.metadata.fromCache);
+
+    // The leader sends the follower's write; its answer waits while another device deletes the document.
+    gate.hold();
+    const write = setDoc(doc(follower, 'c/t2'), { n: 2 });
+    await vi.waitFor(async () => expect(await server.store.get('c/t2')).not.toBeNull());
+    await deleteDoc(doc(other, 'c/t2'));
+    await gate.until((ms) => ms.some((m) => m.type === 'commitResult'), "the leader's answer");
+    // The follower has heard the deletion once it hears what came after it.
+    await setDoc(doc(other, 'c/t9'), { n: 9 });
+    await list.until((s) => ids(s).includes('t9'));
+    gate.release();
+    await write;
+    await setDoc(doc(other, 'c/t8'), { n: 8 });
+    const last = await list.until((s) => ids(s).includes('t8') && !s.metadata.hasPendingWrites);
+    expect(ids(last)).toEqual(['t8', 't9']);
   });
 
   it('when the leader closes, the next tab takes the lead and sends the whole queue in order', async () => {

@@ -333,7 +333,7 @@ export async function ponerPartos(
   await capaDatos(url, token, 'poner-partos', e, categoriaId, JSON.stringify(partos));
 }
 
-/** What stands on a parcel for its page, hubs and land analysis (see "sembrar-parcela" in capa-datos.mjs). */
+/** What stands on a parcel for its page, hubs and land analysis (see "sembrar-parcela" in capa-datos/escenarios.mjs). */
 export async function sembrarParcela(
   url: string,
   token: string,

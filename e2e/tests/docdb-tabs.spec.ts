@@ -18,9 +18,14 @@ async function openTab(page: Page): Promise<void> {
       void d.disableNetwork(db);
       const tab: DocdbTab = { db, seen: { ids: [], pending: false }, writes: [] };
       window.docdbTab = tab;
-      d.onSnapshot(d.query(d.collection(db, tareas), d.orderBy('n')), (s) => {
-        tab.seen = { ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites };
-      });
+      // The pending flag is what the test watches, so its changes alone are heard too.
+      d.onSnapshot(
+        d.query(d.collection(db, tareas), d.orderBy('n')),
+        { includeMetadataChanges: true },
+        (s) => {
+          tab.seen = { ids: s.docs.map((x) => x.id), pending: s.metadata.hasPendingWrites };
+        },
+      );
     },
     { token: TOKEN, tareas: TAREAS },
   );

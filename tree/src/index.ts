@@ -298,16 +298,16 @@ function flatten(): { collections: HoldingCollection[]; places: Placed[] } {
     for (const n of nodes) {
       const pattern = parent === null ? n.name : `${parent}/*/${n.name}`;
       if (!n.area || !n.module) throw new Error(`${pattern}: no area or module`);
-      const spec = n.backup;
-      if (spec !== false) {
-        const key = spec?.key ?? n.name;
-        const g = spec?.groupedUnder;
+      const backup = n.backup;
+      if (backup !== false) {
+        const key = backup?.key ?? n.name;
+        const g = backup?.groupedUnder;
         const base = {
-          sheet: spec?.sheet === undefined ? capital(key) : spec.sheet,
-          ...(spec?.idColumn ? { idColumn: spec.idColumn } : {}),
+          sheet: backup?.sheet === undefined ? capital(key) : backup.sheet,
+          ...(backup?.idColumn ? { idColumn: backup.idColumn } : {}),
           ...(g ? { groupedBy: g.field } : {}),
-          ...(spec?.parentKeyField ? { parentKeyField: spec.parentKeyField } : {}),
-          ...(spec?.sameHoldingOnly ? { sameHoldingOnly: true } : {}),
+          ...(backup?.parentKeyField ? { parentKeyField: backup.parentKeyField } : {}),
+          ...(backup?.sameHoldingOnly ? { sameHoldingOnly: true } : {}),
         };
         if (g) grouped.push({ pattern, place: { ...base, key: g.key ?? n.name, under: g.pattern } });
         own.push({ pattern, place: { ...base, key, under: parent } });

@@ -15,7 +15,7 @@ import { AlimentacionExplotacionModel } from '../shared/models/alimentacion-expl
 import { ItemAlimento } from '../shared/models/item-alimento';
 import { ReparteLote } from '../shared/models/reparte-lote';
 import { FirestoreService } from '../core/services/firestore-service';
-import { MOTIVO_MIGRACION } from '../features/apicultura/datos';
+import { TEXTOS_DATOS_APICOLAS } from '../features/apicultura/textos-datos';
 import { valorDe } from '../core/services/firestore/pruebas.testutil';
 import type { ClaseRegistroApicola } from '../features/apicultura/datos-registro';
 import { conServidorDePruebas } from '../core/services/firestore/servidor.testutil';
@@ -356,7 +356,7 @@ describe('migrating nested hives', () => {
       apiarioOrigenId: null,
       apiarioDestinoId: 'A',
       fecha: ts('2023-04-05T00:00:00Z'),
-      motivo: MOTIVO_MIGRACION,
+      motivo: TEXTOS_DATOS_APICOLAS.motivoMigracion,
       observaciones: null,
     });
     const [sinFecha] = await datosDe(fs.movimientosColmena(E, 'n2'));

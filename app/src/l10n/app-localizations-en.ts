@@ -38,4 +38,8 @@ export const AppLocalizationsEn = {
   paginaFalloTitulo: 'This screen could not be opened',
   paginaFalloTexto: 'Go back to the start and try from there.',
   volverAlInicio: 'Back to the start',
+  escriturasRechazadas: (cuantas: number) =>
+    cuantas === 1
+      ? 'The server did not accept a change you saved, and it has been undone.'
+      : `The server did not accept ${cuantas} changes you saved, and they have been undone.`,
 } as const satisfies AppLocalizations;

@@ -40,4 +40,8 @@ export const AppLocalizationsEs = {
   paginaFalloTitulo: 'No se pudo abrir esta pantalla',
   paginaFalloTexto: 'Vuelve al inicio e inténtalo desde allí.',
   volverAlInicio: 'Volver al inicio',
+  escriturasRechazadas: (cuantas: number) =>
+    cuantas === 1
+      ? 'El servidor no aceptó un cambio que guardaste y se ha deshecho.'
+      : `El servidor no aceptó ${cuantas} cambios que guardaste y se han deshecho.`,
 } as const satisfies AppLocalizations;

@@ -41,4 +41,8 @@ export const AppLocalizationsFr = {
   paginaFalloTitulo: "Impossible d'ouvrir cet écran",
   paginaFalloTexto: "Revenez à l'accueil et réessayez à partir de là.",
   volverAlInicio: "Revenir à l'accueil",
+  escriturasRechazadas: (cuantas: number) =>
+    cuantas === 1
+      ? "Le serveur n'a pas accepté une modification que vous avez enregistrée ; elle a été annulée."
+      : `Le serveur n'a pas accepté ${cuantas} modifications que vous avez enregistrées ; elles ont été annulées.`,
 } as const satisfies AppLocalizations;

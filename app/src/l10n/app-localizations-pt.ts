@@ -40,4 +40,8 @@ export const AppLocalizationsPt = {
   paginaFalloTitulo: 'Não foi possível abrir este ecrã',
   paginaFalloTexto: 'Volte ao início e tente a partir daí.',
   volverAlInicio: 'Voltar ao início',
+  escriturasRechazadas: (cuantas: number) =>
+    cuantas === 1
+      ? 'O servidor não aceitou uma alteração que guardou e ela foi anulada.'
+      : `O servidor não aceitou ${cuantas} alterações que guardou e elas foram anuladas.`,
 } as const satisfies AppLocalizations;

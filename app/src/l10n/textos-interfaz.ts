@@ -50,4 +50,7 @@ export interface AppLocalizations {
   readonly paginaFalloTitulo: string;
   readonly paginaFalloTexto: string;
   readonly volverAlInicio: string;
+
+  /** Changes saved on the device that the server refused after the screen stopped waiting (rolled back). */
+  escriturasRechazadas(cuantas: number): string;
 }

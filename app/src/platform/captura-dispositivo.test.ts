@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCESO_DENEGADO, errorCamaraDe, SIN_CAMARA_TRASERA } from './camara';
 import { motor, MotorVozFalso } from './motor-voz-falso.testutil';
-import { ReconocedorVozWeb } from './reconocimiento-voz';
+import { ReconocedorVozWeb } from './reconocedor-voz-web';
 import { rutasOcr } from './reconocimiento-texto';
 
 function domError(name: string, message = ''): Error {

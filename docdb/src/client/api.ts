@@ -76,14 +76,14 @@ export async function getGroupCountsFromServer(
 ): Promise<GroupCountResult[]> {
   if (keys.length === 0 || keys.length > MAX_GROUP_KEYS)
     throw new FirestoreError('invalid-argument', `A count by groups takes 1 to ${MAX_GROUP_KEYS} keys`);
-  const spec = keys.map((k): GroupKey => {
+  const groupKeys = keys.map((k): GroupKey => {
     const field = typeof k === 'string' ? k : k.field;
     parseFieldPath(field);
     if (typeof k === 'string') return { field };
     if (k.in.length > 30) throw new FirestoreError('invalid-argument', 'A group key takes at most 30 values');
     return { field, in: k.in.map((v, i) => normalizeValue(v, `${field}[${i}]`)) };
   });
-  const groups = await q.firestore.countGroups(q, spec);
+  const groups = await q.firestore.countGroups(q, groupKeys);
   return groups.map((g) => ({ values: g.values.map((v) => publicValue(v)), count: g.count }));
 }
 

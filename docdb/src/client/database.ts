@@ -7,7 +7,7 @@ import { completeHeld, describeHeld } from '../protocol/held';
 import { inScope, sortForQuery, type GroupCount, type GroupKey, type QuerySpec } from '../core/query';
 import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
-import { LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
+import { heldAsDescribed, LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
 import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
 import type { Query } from './references';
 import { Session, type ConnectionState } from './session';
@@ -82,6 +82,7 @@ export class Database {
       },
       push: (m) => this.view.onPush(m),
       pendingWrites: () => this.queue.size,
+      refusedWrites: () => this.queue.refusedUnheld,
     });
     this.view = new LocalView({ db: this, session: this.session, persistence: this.persistence, track });
     this.queue = new WriteQueue({
@@ -233,9 +234,10 @@ export class Database {
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
       try {
+        const since = this.view.local.now;
         const r = await conn.request({ type: 'get', path }, this.getTimeoutMs);
         if (r.type === 'getResult') {
-          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null);
+          this.view.takeServerDoc(path, r.doc ? decodeOwnedDoc(r.doc) : null, since);
           return this.view.docSnapshotAt(path, false);
         }
       } catch (e) {
@@ -248,7 +250,7 @@ export class Database {
   /** @internal */
   async getDocs(q: Query): Promise<QuerySnapshot> {
     this.assertUsable();
-    return this.withScope(this.view.scopeFor(q._spec), () => this.fetchDocs(q));
+    return this.withScope(this.view.scopeFor(q._description), () => this.fetchDocs(q));
   }
 
   private async fetchDocs(q: Query): Promise<QuerySnapshot> {
@@ -257,27 +259,22 @@ export class Database {
     const conn = this.session.conn;
     if (this.session.canSend && conn) {
       try {
-        const spec = q._spec;
+        const query = q._description;
         // A device that holds the query's documents says so, and gets back only what changed.
-        const held = this.view.local.remoteResult(spec);
+        const held = this.view.local.remoteResult(query);
         const described = held.length ? describeHeld(held) : null;
+        const since = this.view.local.now;
         const r = await conn.request(
-          { type: 'query', query: encodeQuery(spec), ...(described ? { held: described } : {}) },
+          { type: 'query', query: encodeQuery(query), ...(described ? { held: described } : {}) },
           this.getTimeoutMs,
         );
         if (r.type === 'queryResult') {
           let docs = r.docs.map((d) => decodeOwnedDoc(d));
           if (r.resent && described) {
-            docs = completeHeld(
-              held,
-              described.n,
-              docs,
-              r.resent,
-              (p) => this.view.local.remoteDoc(p) ?? null,
-            );
-            docs = sortForQuery(spec, docs);
+            docs = completeHeld(held, described.n, docs, r.resent, heldAsDescribed(held));
+            docs = sortForQuery(query, docs);
           }
-          this.view.takeQueryResult(spec, docs);
+          this.view.takeQueryResult(query, docs, since);
           fromCache = false;
         }
       } catch (e) {
@@ -293,7 +290,7 @@ export class Database {
    * the device holds a write in the query's scope that the server has not taken yet.
    */
   async count(q: Query, heldWrites: 'ignore' | 'fail' = 'ignore'): Promise<number> {
-    return (await this.askCount(q._spec, heldWrites === 'fail')).count;
+    return (await this.askCount(q._description, heldWrites === 'fail')).count;
   }
 
   /**
@@ -301,16 +298,16 @@ export class Database {
    * taken would be missing from it, so it fails while the device holds one in the query's scope.
    */
   async countGroups(q: Query, keys: readonly GroupKey[]): Promise<GroupCount[]> {
-    const r = await this.askCount(q._spec, true, keys);
+    const r = await this.askCount(q._description, true, keys);
     if (!r.groups) throw new FirestoreError('internal', 'Unexpected answer');
     return r.groups.map((g) => ({ values: g.values.map((v) => decodeValue(v)), count: g.count }));
   }
 
   /** Asks the server to count, once the device has its connection (or has given up on it). */
-  private async askCount(spec: QuerySpec, checkWrites: boolean, keys?: readonly GroupKey[]) {
+  private async askCount(query: QuerySpec, checkWrites: boolean, keys?: readonly GroupKey[]) {
     this.assertUsable();
     await this.ready;
-    if (checkWrites) this.assertNoWritesIn(spec);
+    if (checkWrites) this.assertNoWritesIn(query);
     await this.session.settle(this.getTimeoutMs);
     const conn = this.session.conn;
     if (!this.session.canSend || !conn)
@@ -318,7 +315,7 @@ export class Database {
     const r = await conn.request(
       {
         type: 'count',
-        query: encodeQuery(spec),
+        query: encodeQuery(query),
         ...(keys ? { groupBy: keys.map(encodeGroupKey) } : {}),
       },
       10_000,
@@ -327,8 +324,8 @@ export class Database {
     return r;
   }
 
-  private assertNoWritesIn(spec: QuerySpec): void {
-    if (this.queue.writesAny((path) => inScope(spec, path)))
+  private assertNoWritesIn(query: QuerySpec): void {
+    if (this.queue.writesAny((path) => inScope(query, path)))
       throw new FirestoreError('failed-precondition', 'The device holds writes the server has not counted');
   }
 

@@ -16,6 +16,19 @@ export interface LocalDoc {
   readonly version: number;
 }
 
+/** What became of a server state offered to the cache. */
+export type Taken = 'changed' | 'same' | 'stale' | 'held';
+
+interface HeldState {
+  readonly doc: StoredDocument | null;
+  readonly version: number | undefined;
+  readonly since: number | undefined;
+  readonly at: number;
+}
+
+/** How many deletions are remembered at their version. */
+const MAX_TOMBSTONES = 10_000;
+
 function addTo(index: Map<string, Set<string>>, key: string, path: string): void {
   let s = index.get(key);
   if (!s) index.set(key, (s = new Set()));
@@ -32,6 +45,17 @@ function removeFrom(index: Map<string, Set<string>>, key: string, path: string):
 /** The in-memory local view. Persisting it is the database's job; this class is pure bookkeeping. */
 export class LocalStore {
   private readonly remote = new Map<string, StoredDocument>();
+  /** Deletions the server told with their versions: an older state of the document is not taken again. */
+  private readonly tombstones = new Map<string, number>();
+  /** When each cached document was last told by the server, on `clock`. */
+  private readonly stamps = new Map<string, number>();
+  private clock = 0;
+  /** When recent deletions of unknown version were heard of, on `clock` (a bounded number of them). */
+  private readonly goneAt = new Map<string, number>();
+  /** Pending batches that may have reached the server. */
+  private readonly sent = new Set<string>();
+  /** Server states of documents that a sent batch writes, waiting for its answer. */
+  private readonly held = new Map<string, HeldState[]>();
   private readonly byParent = new Map<string, Set<string>>();
   private readonly byGroup = new Map<string, Set<string>>();
   private batches: PendingBatch[] = [];
@@ -47,18 +71,120 @@ export class LocalStore {
     return this.remote.get(path);
   }
 
-  /** Stores a server document unless the cache already holds a newer one; true when it changed. */
-  upsertRemote(doc: StoredDocument): boolean {
-    const old = this.remote.get(doc.path);
-    if (old && old.version > doc.version) return false;
-    if (old && old.version === doc.version && old.updateTime.isEqual(doc.updateTime)) return false;
-    this.remote.set(doc.path, doc);
-    if (!old) {
-      addTo(this.byParent, parentOf(doc.path), doc.path);
-      addTo(this.byGroup, collectionIdOf(doc.path), doc.path);
+  /**
+   * Stores a server document unless the cache already holds a newer state of it (or, for an answer asked at
+   * `since`, heard of its deletion after that); true when it changed.
+   */
+  upsertRemote(doc: StoredDocument, since?: number): boolean {
+    return this.takeRemote(doc.path, doc, undefined, since) === 'changed';
+  }
+
+  /**
+   * Offers a server state of a document: `doc`, or its deletion (at `version` when the server tells it).
+   * `since`, for a state from an answer: the clock when it was asked; what was heard of the document after
+   * that is newer than the answer.
+   * A state older than the one held is refused ('stale'); one of a document that a sent, unanswered batch
+   * writes waits for that answer ('held'), since it may or may not already hold that batch's writes.
+   */
+  takeRemote(path: string, doc: StoredDocument | null, version?: number, since?: number): Taken {
+    if (this.awaitsAnswer(path)) {
+      let list = this.held.get(path);
+      if (!list) this.held.set(path, (list = []));
+      list.push({ doc, version, since, at: ++this.clock });
+      return 'held';
     }
-    this.overlay.delete(doc.path);
-    return true;
+    return this.apply(path, doc, version, since, ++this.clock);
+  }
+
+  /** Takes a state from the answer to a batch of this device: it holds no later batch, so it never waits. */
+  takeAnswer(path: string, doc: StoredDocument | null, version?: number): Taken {
+    return this.apply(path, doc, version, undefined, ++this.clock);
+  }
+
+  private apply(
+    path: string,
+    doc: StoredDocument | null,
+    version: number | undefined,
+    since: number | undefined,
+    /** When the server told it, on `clock`; undefined for what the device store held. */
+    heard: number | undefined,
+  ): Taken {
+    const old = this.remote.get(path);
+    if (doc) {
+      const dead = this.tombstones.get(path);
+      if (dead !== undefined && dead >= doc.version) return 'stale';
+      if (old && old.version > doc.version) return 'stale';
+      if (since !== undefined && (this.goneAt.get(path) ?? -1) > since) return 'stale';
+      if (old && old.version === doc.version && old.updateTime.isEqual(doc.updateTime)) return 'same';
+      this.remote.set(path, doc);
+      if (dead !== undefined) this.tombstones.delete(path);
+      this.goneAt.delete(path);
+      if (heard !== undefined) this.stamps.set(path, heard);
+      if (!old) {
+        addTo(this.byParent, parentOf(path), path);
+        addTo(this.byGroup, collectionIdOf(path), path);
+      }
+      this.overlay.delete(path);
+      return 'changed';
+    }
+    // An answer asked before the document was last heard of cannot tell that it is gone.
+    if (since !== undefined && (this.stamps.get(path) ?? 0) > since) return 'stale';
+    if (version !== undefined) {
+      if (old && old.version > version) return 'stale';
+      this.bury(path, version);
+    } else if (heard !== undefined) {
+      // Without its version, an answer asked before this was heard cannot say that it came back.
+      this.goneAt.delete(path);
+      this.goneAt.set(path, heard);
+      if (this.goneAt.size > MAX_TOMBSTONES) this.goneAt.delete(this.goneAt.keys().next().value as string);
+    }
+    if (this.reading > 0) this.goneWhileReading.add(path);
+    this.stamps.delete(path);
+    return this.drop(path) ? 'changed' : 'same';
+  }
+
+  /** Remembers a deletion at its version, a bounded number of them (the oldest forgotten first). */
+  private bury(path: string, version: number): void {
+    const was = this.tombstones.get(path);
+    if (was !== undefined && was >= version) return;
+    this.tombstones.delete(path);
+    this.tombstones.set(path, version);
+    if (this.tombstones.size > MAX_TOMBSTONES)
+      this.tombstones.delete(this.tombstones.keys().next().value as string);
+  }
+
+  /** A clock of what the server told; an answer's absences count only against what was told before it was asked. */
+  get now(): number {
+    return this.clock;
+  }
+
+  /** The batch was sent (or may have been, by another tab or an earlier page): the server may hold its writes. */
+  markSent(batchId: string): void {
+    this.sent.add(batchId);
+  }
+
+  private awaitsAnswer(path: string): boolean {
+    if (this.sent.size === 0) return false;
+    for (const { batch } of this.pendingPaths.get(path) ?? []) if (this.sent.has(batch.batchId)) return true;
+    return false;
+  }
+
+  /**
+   * The server states held back for these paths, taken in the order they came now that no sent batch
+   * waits for its answer there. Returns each path taken, with what the cache now holds (null: gone).
+   */
+  releaseHeld(paths: Iterable<string>): Array<{ path: string; doc: StoredDocument | null }> {
+    const out: Array<{ path: string; doc: StoredDocument | null }> = [];
+    if (this.held.size === 0) return out;
+    for (const p of paths) {
+      const list = this.held.get(p);
+      if (!list || this.awaitsAnswer(p)) continue;
+      this.held.delete(p);
+      let taken = false;
+      for (const h of list) if (this.apply(p, h.doc, h.version, h.since, h.at) !== 'stale') taken = true;
+      if (taken) out.push({ path: p, doc: this.remote.get(p) ?? null });
+    }
+    return out;
   }
 
   /** Device-store reads under way, and what the server said gone meanwhile (they must not bring it back). */
@@ -75,13 +201,15 @@ export class LocalStore {
 
   /** Takes a document read from the device store; true when the memory changed. */
   takeStored(doc: StoredDocument): boolean {
-    return !this.goneWhileReading.has(doc.path) && this.upsertRemote(doc);
+    return (
+      !this.goneWhileReading.has(doc.path) &&
+      this.apply(doc.path, doc, undefined, undefined, undefined) === 'changed'
+    );
   }
 
-  /** The document is gone from the server; true when the memory held it. */
-  deleteRemote(path: string): boolean {
-    if (this.reading > 0) this.goneWhileReading.add(path);
-    return this.drop(path);
+  /** The document is gone from the server (at `version`, when known); true when the memory held it. */
+  deleteRemote(path: string, version?: number): boolean {
+    return this.takeRemote(path, null, version) === 'changed';
   }
 
   private drop(path: string): boolean {
@@ -113,6 +241,7 @@ export class LocalStore {
     const i = this.batches.findIndex((b) => b.batchId === batchId);
     if (i < 0) return undefined;
     const [b] = this.batches.splice(i, 1);
+    this.sent.delete(batchId);
     for (const w of b.writes) {
       const rest = (this.pendingPaths.get(w.path) ?? []).filter((x) => x.batch !== b);
       if (rest.length === 0) this.pendingPaths.delete(w.path);
@@ -187,21 +316,32 @@ export class LocalStore {
 
   /** Lets go of a cached document in memory (the device store keeps it). */
   forget(path: string): void {
-    if (!this.pendingPaths.has(path)) this.drop(path);
+    if (this.pendingPaths.has(path)) return;
+    this.drop(path);
+    this.stamps.delete(path);
   }
 
   /**
-   * Takes a server's complete answer to a query: stores its documents and drops cached ones the answer
-   * proves gone (deleted, or changed so they no longer match). Returns the paths that changed.
+   * Takes a server's complete answer to a query, asked at `since` on the clock: stores its documents and
+   * drops cached ones the answer proves gone (deleted, or changed so they no longer match). Returns the
+   * paths that changed, and those the device store should forget.
    */
-  resetQuery(q: QuerySpec, docs: readonly StoredDocument[]): { changed: string[]; deleted: string[] } {
+  resetQuery(
+    q: QuerySpec,
+    docs: readonly StoredDocument[],
+    since?: number,
+  ): { changed: string[]; deleted: string[] } {
     const changed: string[] = [];
     const deleted: string[] = [];
-    for (const d of docs) if (this.upsertRemote(d)) changed.push(d.path);
+    for (const d of docs) if (this.upsertRemote(d, since)) changed.push(d.path);
     const idx = this.scopeIndex(q);
-    // The answer's documents are all in its scope now: a scope that holds no more than them has none to drop,
-    // and a first answer of thousands needs no set of their paths to find that out.
-    if (idx === undefined || idx.size <= docs.length) return { changed, deleted };
+    // The answer's documents in the cache are in its scope now: a scope that holds no more than them has none
+    // to drop, and a first answer of thousands needs no set of their paths to find that out. One held back or
+    // refused as older may be missing from the scope, and does not count.
+    if (idx === undefined) return { changed, deleted };
+    let held = 0;
+    if (idx.size <= docs.length) for (const d of docs) if (idx.has(d.path)) held++;
+    if (idx.size <= held) return { changed, deleted };
     const seen = new Set<string>();
     for (const d of docs) seen.add(d.path);
     const full = q.limit === undefined || docs.length < q.limit;
@@ -212,9 +352,9 @@ export class LocalStore {
       const d = this.remote.get(p);
       if (!d || !matchesQuery(q, p, d.data)) continue;
       if (full || (last && cmp(d, last) < 0)) {
-        this.deleteRemote(p);
-        changed.push(p);
-        deleted.push(p);
+        const t = this.takeRemote(p, null, undefined, since);
+        if (t === 'changed') changed.push(p);
+        if (t === 'changed' || t === 'same') deleted.push(p);
       }
     }
     return { changed, deleted };

@@ -135,8 +135,8 @@ describe("a listen's first answer", () => {
     });
     for (let i = 0; i < n; i++) view.local.upsertRemote(doc(i));
     view.start();
-    const spec: QuerySpec = { collection: 'c', filters: [], orderBy: [], ...(limit ? { limit } : {}) };
-    const q = new Query({} as Database, spec);
+    const query: QuerySpec = { collection: 'c', filters: [], orderBy: [], ...(limit ? { limit } : {}) };
+    const q = new Query({} as Database, query);
     const vistos: string[][] = [];
     view.listen(
       { query: q },
@@ -337,7 +337,7 @@ describe('the cache kept in memory', () => {
 
 describe('the changes of a later snapshot', () => {
   // Ordered by "i": a document given a new "i" moves.
-  const spec: QuerySpec = { collection: 'c', filters: [], orderBy: [{ field: 'i', dir: 'asc' }] };
+  const query: QuerySpec = { collection: 'c', filters: [], orderBy: [{ field: 'i', dir: 'asc' }] };
   const con = (n: number, i: number, version = 1): StoredDocument => ({ ...doc(n, version), data: { i } });
 
   it.each([
@@ -349,7 +349,7 @@ describe('the changes of a later snapshot', () => {
     view.start();
     const snaps: QuerySnapshot[] = [];
     view.listen(
-      { query: new Query({} as Database, spec) },
+      { query: new Query({} as Database, query) },
       {},
       (s) => snaps.push(s as QuerySnapshot),
       () => undefined,
@@ -361,7 +361,7 @@ describe('the changes of a later snapshot', () => {
       view.local.deleteRemote(`c/d${j}`);
       view.local.upsertRemote(con(300 + j, 50 + j + 0.5));
       view.local.upsertRemote(con(100 + j, 1000 + j, 2));
-      view.local.upsertRemote({ ...con(199 - j, 199 - j, 2) });
+      view.local.upsertRemote({ ...con(199 - j, 199 - j, 2), data: { i: 199 - j, otra: true } });
       tocados.push(`c/d${j}`, `c/d${300 + j}`, `c/d${100 + j}`, `c/d${199 - j}`);
     }
     view.changed(tocados);
@@ -414,8 +414,8 @@ describe('documents changed together', () => {
         () => undefined,
       );
     };
-    const consulta = (spec: Partial<QuerySpec>) =>
-      ({ query: new Query({} as Database, { filters: [], orderBy: [], ...spec }) }) as const;
+    const consulta = (parte: Partial<QuerySpec>) =>
+      ({ query: new Query({} as Database, { filters: [], orderBy: [], ...parte }) }) as const;
     escuchar('c', consulta({ collection: 'c' }));
     escuchar('e', consulta({ collection: 'e' }));
     escuchar('grupo c', consulta({ collectionGroup: 'c' }));

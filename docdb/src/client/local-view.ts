@@ -4,6 +4,8 @@ import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, inScope, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
+import { Timestamp } from '../core/timestamp';
+import { PendingServerTime, type Value } from '../core/values';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
@@ -59,6 +61,10 @@ interface Listener {
   loaded: boolean;
   /** What the listen said it held when it started, for a first answer that leaves that out. */
   held: { docs: StoredDocument[]; n: number } | null;
+  /** The cache's clock when the server listen was asked for: its first answer's absences count before it. */
+  since: number;
+  /** The server ended the listen: the error waits for the answers to these batches of its scope. */
+  ending: { readonly error: FirestoreError; readonly batches: ReadonlySet<string> } | null;
 }
 
 /** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
@@ -95,7 +101,7 @@ function isFirstRows(r: Range): boolean {
 }
 
 function keyOf(t: ListenTarget): string {
-  return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._spec);
+  return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._description);
 }
 
 export function scopeKeyOf(q: QuerySpec): string {
@@ -121,6 +127,47 @@ function parentAfter(path: string, before: string | null): string {
   const i = path.lastIndexOf('/');
   if (before !== null && i === before.length && path.startsWith(before)) return before;
   return i < 0 ? '' : path.slice(0, i);
+}
+
+/**
+ * The held documents of an answer's agreeing buckets as the device described them, which is how the server
+ * held them when it answered: one changed since may no longer sort where the answer has it, and the answer's
+ * last document decides what it proves gone. Taking them again changes nothing newer.
+ */
+export function heldAsDescribed(held: readonly StoredDocument[]): (path: string) => StoredDocument | null {
+  const byPath = new Map<string, StoredDocument>();
+  for (const d of held) byPath.set(d.path, d);
+  return (p) => byPath.get(p) ?? null;
+}
+
+/** The same value as a reader sees it: every number, time and key alike. */
+function sameValue(a: Value, b: Value): boolean {
+  if (a === b) return typeof a !== 'number' || !Object.is(a, -0) === !Object.is(b, -0);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null)
+    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
+  if (a instanceof Timestamp) return b instanceof Timestamp && a.isEqual(b);
+  if (a instanceof PendingServerTime)
+    return b instanceof PendingServerTime && a.localTime.isEqual(b.localTime);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b) || b instanceof Timestamp || b instanceof PendingServerTime) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  for (const k of ka) if (!Object.hasOwn(b, k) || !sameValue(a[k], b[k])) return false;
+  return true;
+}
+
+/**
+ * Whether a listener would see no change between two states of a document: the same data, and (for one
+ * that hears metadata changes) the same pending flag. A new version with nothing new is not news.
+ */
+function sameForListener(a: LocalDoc | null, b: LocalDoc | null, withMeta: boolean): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  return (!withMeta || a.pending === b.pending) && sameValue(a.data, b.data);
 }
 
 /** A change found since the last snapshot, its document's snapshot not yet made. */
@@ -222,6 +269,7 @@ export class LocalView {
       track: deps.track,
       whenIdle: this.idleWork,
       written: (paths) => this.forgetWritten(paths),
+      held: (path) => this.local.remoteDoc(path),
     });
   }
 
@@ -378,7 +426,7 @@ export class LocalView {
     const l: Listener = {
       target,
       key: keyOf(target),
-      scope: 'doc' in target ? 'd:' + target.doc : this.scopeFor(target.query._spec),
+      scope: 'doc' in target ? 'd:' + target.doc : this.scopeFor(target.query._description),
       includeMetadataChanges: !!options.includeMetadataChanges,
       onNext,
       onError,
@@ -395,6 +443,8 @@ export class LocalView {
       active: true,
       loaded: false,
       held: null,
+      since: 0,
+      ending: null,
     };
     this.listeners.add(l);
     let set = this.byKey.get(l.key);
@@ -500,13 +550,17 @@ export class LocalView {
     if (!this.ready) return;
     const due = [...this.due];
     this.due.clear();
-    for (const l of due) if (l.loaded) this.deliver(l);
+    for (const l of due) {
+      if (l.loaded) this.deliver(l);
+      if (l.ending && ![...l.ending.batches].some((id) => this.local.hasBatch(id)))
+        this.endWith(l, l.ending.error);
+    }
     this.deps.session.emitState();
   }
 
   /** Brings a query result up to date from its changed paths; a full recount only when it must. */
   private update(l: Listener & { target: { query: Query } }): void {
-    const q = l.target.query._spec;
+    const q = l.target.query._description;
     if (l.results === null) {
       this.fullCount(l, q);
       this.refill(l, q);
@@ -605,7 +659,7 @@ export class LocalView {
     const prev = l.sent;
     let snapshot: DocumentSnapshot | QuerySnapshot;
     if ('doc' in l.target) {
-      const same = prev !== null && prev[0] === docs[0];
+      const same = prev !== null && sameForListener(prev[0] ?? null, docs[0] ?? null, false);
       if (same && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
       l.sent = docs;
       snapshot = new DocumentSnapshot(
@@ -706,7 +760,8 @@ export class LocalView {
       docs.forEach((d, i) => {
         const o = oldIdx.get(d.path);
         if (o === undefined) rest.push({ type: 'added', was: null, oldIndex: -1, newIndex: i });
-        else if (prev[o] !== d) rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
+        else if (!sameForListener(prev[o], d, l.includeMetadataChanges))
+          rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
       });
       return removed.concat(rest);
     }
@@ -714,7 +769,7 @@ export class LocalView {
     // Many changes (a first answer after the cache's) are placed through an index of each result's paths,
     // not a search of the ordered result each.
     const many = before.size > MANY_CHANGES;
-    const cmp = many ? null : docComparator((l.target as { query: Query }).query._spec);
+    const cmp = many ? null : docComparator((l.target as { query: Query }).query._description);
     const oldIdx = many ? placesOf(prev) : null;
     const newIdx = many ? placesOf(docs) : null;
     const place = (arr: readonly LocalDoc[], idx: Map<string, number> | null, d: LocalDoc | null): number => {
@@ -729,6 +784,7 @@ export class LocalView {
       const newIndex = place(docs, newIdx, now);
       if (oldIndex < 0 && newIndex < 0) return;
       if (newIndex < 0) removed.push({ type: 'removed', was, oldIndex, newIndex });
+      else if (oldIndex >= 0 && sameForListener(was, now, l.includeMetadataChanges)) return;
       else rest.push({ type: oldIndex < 0 ? 'added' : 'modified', was: null, oldIndex, newIndex });
     });
     removed.sort((a, b) => a.oldIndex - b.oldIndex);
@@ -740,6 +796,7 @@ export class LocalView {
 
   /** A session began: the listens of the one before end, and start again when requests may be sent. */
   restartServerListens(canSend: boolean): void {
+    this.endEnding();
     for (const l of this.listeners) this.stopServerListen(l);
     if (!canSend) {
       this.touch();
@@ -750,6 +807,7 @@ export class LocalView {
 
   /** The connection closed: every listen is back on the cache. */
   lostServer(): void {
+    this.endEnding();
     for (const l of this.listeners) {
       l.serverId = null;
       l.synced = false;
@@ -776,10 +834,11 @@ export class LocalView {
     const id = conn.newId();
     l.serverId = id;
     l.held = null;
+    l.since = this.local.now;
     let message: { type: 'listen'; target: { doc: string } | { query: WireQuery }; held?: WireHeld };
     if ('doc' in l.target) message = { type: 'listen', target: { doc: l.target.doc } };
     else {
-      const q = l.target.query._spec;
+      const q = l.target.query._description;
       message = { type: 'listen', target: { query: encodeQuery(q) } };
       const docs = this.local.remoteResult(q);
       if (docs.length > 0) {
@@ -809,17 +868,19 @@ export class LocalView {
         return;
       }
       if (m.initial && 'query' in l.target) {
-        const q = l.target.query._spec;
+        const q = l.target.query._description;
         // A server that was told what the device holds sends the rest only (an older one, everything).
         if (m.resent && l.held) {
-          docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, (p) => this.local.remoteDoc(p) ?? null);
+          docs = completeHeld(l.held.docs, l.held.n, docs, m.resent, heldAsDescribed(l.held.docs));
           docs = sortForQuery(q, docs);
         }
         l.held = null;
         // Only what changed goes to the device store: a listen's first answer names every document, and
         // a list of thousands was written again at each opening of its screen.
-        changed = this.local.resetQuery(q, docs).changed;
+        const reset = this.local.resetQuery(q, docs, l.since);
+        changed = reset.changed;
         for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
+        for (const p of reset.deleted) this.queueDocWrite(p, null);
       } else {
         for (const d of docs) {
           if (!this.local.upsertRemote(d)) continue;
@@ -828,16 +889,9 @@ export class LocalView {
         }
       }
       // A document listen that starts empty means the document does not exist (any more).
-      if (m.initial && 'doc' in l.target && m.changes.length === 0 && this.local.deleteRemote(l.target.doc)) {
-        changed.push(l.target.doc);
-        this.queueDocWrite(l.target.doc, null);
-      }
-      for (const c of m.changes) {
-        if (c.doc !== null) continue;
-        // The device store may hold it even when the memory does not.
-        this.queueDocWrite(c.path, null);
-        if (this.local.deleteRemote(c.path)) changed.push(c.path);
-      }
+      if (m.initial && 'doc' in l.target && m.changes.length === 0)
+        this.takeGone(l.target.doc, undefined, l.since, changed);
+      for (const c of m.changes) if (c.doc === null) this.takeGone(c.path, c.version, undefined, changed);
       l.synced = true;
       this.changed(changed);
       this.touch(l);
@@ -853,24 +907,75 @@ export class LocalView {
       }
       const l = [...this.listeners].find((x) => x.serverId === m.listenId);
       if (!l) return;
-      this.removeListener(l);
-      l.onError(new FirestoreError(m.code as FirestoreError['code'], m.message));
+      const error = new FirestoreError(m.code as FirestoreError['code'], m.message);
+      // A write of its scope still unanswered may be refused for the same cause (access lost while
+      // offline): its rollback reaches the listener before the error does, or the write would stay shown.
+      const t = l.target;
+      const touches = (p: string) => ('doc' in t ? p === t.doc : inScope(t.query._description, p));
+      const batches = new Set<string>();
+      for (const b of this.local.pendingBatches)
+        if (b.writes.some((w) => touches(w.path))) batches.add(b.batchId);
+      l.ending = { error, batches };
+      if (batches.size === 0) return this.endWith(l, error);
+      l.serverId = null;
+      l.synced = false;
+      this.touch(l);
     }
+  }
+
+  /** Ends a listener the server ended, with the server's error. */
+  private endWith(l: Listener, error: FirestoreError): void {
+    this.removeListener(l);
+    l.onError(error);
+  }
+
+  /** The connection ended: listeners whose writes are still unanswered end now, as the writes wait on. */
+  private endEnding(): void {
+    for (const l of [...this.listeners]) if (l.ending) this.endWith(l, l.ending.error);
   }
 
   // ---------- documents from the server ----------
 
-  /** Takes one server document (null: it does not exist); true when the cache changed. */
-  takeServerDoc(path: string, doc: StoredDocument | null): boolean {
-    const changed = doc ? this.local.upsertRemote(doc) : this.local.deleteRemote(path);
-    if (changed || !doc) this.queueDocWrite(path, doc);
-    if (changed) this.changed([path]);
-    return changed;
+  /**
+   * A document the server says gone (at `version`; by its absence from an answer asked at `since`): the
+   * device store forgets it too, as it may hold it even when the memory does not.
+   */
+  private takeGone(
+    path: string,
+    version: number | undefined,
+    since: number | undefined,
+    changed: string[],
+  ): void {
+    const t = this.local.takeRemote(path, null, version, since);
+    if (t === 'changed') changed.push(path);
+    if (t === 'changed' || t === 'same') this.queueDocWrite(path, null);
   }
 
-  /** Takes the server's complete answer to a query. */
-  takeQueryResult(q: QuerySpec, docs: readonly StoredDocument[]): void {
-    const { changed, deleted } = this.local.resetQuery(q, docs);
+  /**
+   * Takes one server document (null: it does not exist, by an answer asked at `since`, or deleted at
+   * `version`); true when the cache changed.
+   */
+  takeServerDoc(path: string, doc: StoredDocument | null, since?: number, version?: number): boolean {
+    const changed: string[] = [];
+    if (doc) {
+      if (this.local.upsertRemote(doc, since)) {
+        changed.push(path);
+        this.queueDocWrite(path, doc);
+      }
+    } else this.takeGone(path, version, since, changed);
+    if (changed.length) this.changed(changed);
+    return changed.length > 0;
+  }
+
+  /** Server states held back for a batch's answer, taken now that it came. */
+  takeReleased(released: ReadonlyArray<{ path: string; doc: StoredDocument | null }>): void {
+    for (const r of released) this.queueDocWrite(r.path, r.doc);
+    if (released.length) this.changed(released.map((r) => r.path));
+  }
+
+  /** Takes the server's complete answer to a query, asked at `since` on the cache's clock. */
+  takeQueryResult(q: QuerySpec, docs: readonly StoredDocument[], since?: number): void {
+    const { changed, deleted } = this.local.resetQuery(q, docs, since);
     for (const p of changed) this.queueDocWrite(p, this.local.remoteDoc(p) ?? null);
     for (const p of deleted) this.queueDocWrite(p, null);
     if (changed.length) this.changed(changed);
@@ -881,9 +986,17 @@ export class LocalView {
     this.docWrites.add(path, doc);
   }
 
+  /**
+   * An answered batch leaves the device store's queue with its documents, as the memory holds them, in the
+   * store's next write; resolves once stored.
+   */
+  storeSettled(batchId: string, paths: readonly string[]): Promise<void> {
+    return this.docWrites.settle(batchId, paths);
+  }
+
   /** Writes the queued documents now (the page is being hidden or left). */
   flushDocWrites(): void {
-    this.docWrites.flush(true);
+    this.docWrites.flush();
   }
 
   // ---------- letting go of idle scopes ----------
@@ -1017,7 +1130,7 @@ export class LocalView {
   }
 
   querySnapshotOf(q: Query, fromCache: boolean): QuerySnapshot {
-    const docs = this.local.runQuery(q._spec);
+    const docs = this.local.runQuery(q._description);
     const meta = new SnapshotMetadata(
       docs.some((d) => d.pending),
       fromCache,

@@ -293,6 +293,27 @@ function storedDoc(d: StoredDocument, kept: readonly string[], heads: KeyHeads):
   return w;
 }
 
+/** The key of the `n`th entry of an index's range in a direction (the last one there is short of it: null). */
+function nthKey(
+  index: IDBIndex,
+  range: IDBKeyRange,
+  dir: 'next' | 'prev',
+  n: number,
+): Promise<IDBValidKey | null> {
+  return new Promise((done, fail) => {
+    const c = index.openKeyCursor(range, dir);
+    let skipped = false;
+    c.onerror = () => fail(c.error ?? new Error('The read failed'));
+    c.onsuccess = () => {
+      const cur = c.result;
+      if (!cur) return done(null);
+      if (skipped || n <= 1) return done(cur.key);
+      skipped = true;
+      cur.advance(n - 1);
+    };
+  });
+}
+
 /** A request's answer. */
 function request<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise<T>((done, fail) => {
@@ -480,27 +501,41 @@ export class IndexedDbPersistence implements Persistence {
       reads.push(request(index.getAll(range)).then((rs) => rs.forEach(take)));
     else if (range) {
       const need = (plan.count ?? 0) + read.extra;
-      const grouped = 'group' in plan.scope;
+      const dir = plan.reverse ? 'prev' : 'next';
+      // In runs of entries, each one request for where the run ends and one for the run itself: a cursor
+      // asked for each entry waited a task per entry behind everything else the page was doing (the answers
+      // of writes in flight), and a screen's first rows took a hundred milliseconds.
       reads.push(
-        new Promise<void>((done, fail) => {
-          const c = index.openCursor(range, plan.reverse ? 'prev' : 'next');
+        (async () => {
+          let rest: IDBKeyRange = range;
           let n = 0;
-          let last: IDBValidKey | null = null;
-          c.onerror = () => fail(c.error ?? new Error('The read failed'));
-          c.onsuccess = () => {
-            const cur = c.result;
-            if (!cur) return done();
-            // The entries tied with the last one counted are all read: across collections the store orders
-            // them by path otherwise than a query does. Within one it orders them alike.
-            if (last !== null && (!grouped || indexedDB.cmp(cur.key, last) !== 0)) {
-              complete = false;
-              return done();
+          for (let run = need; ; run *= 2) {
+            const end = await nthKey(index, rest, dir, run);
+            // The run holds every entry tied with its end: across collections the store orders ties by path
+            // otherwise than a query does.
+            const part =
+              end === null
+                ? rest
+                : dir === 'next'
+                  ? IDBKeyRange.bound(rest.lower, end, rest.lowerOpen, false)
+                  : IDBKeyRange.bound(end, rest.upper, false, rest.upperOpen);
+            for (const r of await request(index.getAll(part))) {
+              const d = take(r);
+              if (d && read.counts(d)) n++;
             }
-            const d = take(cur.value);
-            if (d && read.counts(d) && ++n >= need) last = cur.key;
-            cur.continue();
-          };
-        }),
+            if (end === null) return;
+            if (n >= need) {
+              complete = false;
+              return;
+            }
+            // Nothing lies beyond an end at the range's own bound.
+            if (indexedDB.cmp(end, dir === 'next' ? rest.upper : rest.lower) === 0) return;
+            rest =
+              dir === 'next'
+                ? IDBKeyRange.bound(end, rest.upper, true, rest.upperOpen)
+                : IDBKeyRange.bound(rest.lower, end, rest.lowerOpen, true);
+          }
+        })(),
       );
     }
     await Promise.all(reads);
@@ -576,12 +611,27 @@ export class IndexedDbPersistence implements Persistence {
     }
   }
 
-  async addBatch(b: PendingBatch): Promise<void> {
+  /** Batches added in this task: one transaction for all (a form saving twenty rows made twenty). */
+  private adding: Array<{ b: PendingBatch; done: () => void; fail: (e: unknown) => void }> = [];
+
+  addBatch(b: PendingBatch): Promise<void> {
+    return new Promise<void>((done, fail) => {
+      if (this.adding.push({ b, done, fail }) === 1) queueMicrotask(() => void this.addTogether());
+    });
+  }
+
+  private async addTogether(): Promise<void> {
+    const adding = this.adding;
+    this.adding = [];
     try {
       const db = await this.db;
-      await db.put('batches', encodeBatch(b));
+      const tx = db.transaction('batches', 'readwrite');
+      const bs = unwrap(tx).objectStore('batches');
+      for (const { b } of adding) bs.put(encodeBatch(b));
+      await tx.done;
+      for (const a of adding) a.done();
     } catch (e) {
-      throw storageError(e);
+      for (const a of adding) a.fail(storageError(e));
     }
   }
 
@@ -592,16 +642,21 @@ export class IndexedDbPersistence implements Persistence {
   ): Promise<void> {
     try {
       const db = await this.db;
-      const tx = db.transaction(['docs', 'batches'], 'readwrite');
+      // The queue alone when no document goes with it: a transaction that names the documents holds up
+      // every read of them behind the queue's own writes.
+      const withDocs = docs.length > 0 || deleted.length > 0;
+      const tx = db.transaction(withDocs ? ['docs', 'batches'] : ['batches'], 'readwrite');
       // The plain stores: a snapshot brings hundreds of documents, and the wrapper would make a promise of
       // each request. A request that fails aborts the transaction, which `done` reports.
       const raw = unwrap(tx);
       const bs = raw.objectStore('batches');
-      const ds = raw.objectStore('docs');
       for (const id of batchIds) bs.delete(id);
-      const heads = new KeyHeads(this.kept);
-      for (const d of docs) ds.put(storedDoc(d, this.kept, heads));
-      for (const p of deleted) ds.delete(p);
+      if (withDocs) {
+        const ds = raw.objectStore('docs');
+        const heads = new KeyHeads(this.kept);
+        for (const d of docs) ds.put(storedDoc(d, this.kept, heads));
+        for (const p of deleted) ds.delete(p);
+      }
       // Asked to commit now, so that a page being left still keeps what it wrote (where browsers can).
       if (typeof raw.commit === 'function') raw.commit();
       await tx.done;

@@ -19,7 +19,7 @@ export class Query {
   /** @internal */
   constructor(
     readonly firestore: Database,
-    /** @internal */ readonly _spec: QuerySpec,
+    /** @internal */ readonly _description: QuerySpec,
   ) {}
 }
 
@@ -127,10 +127,10 @@ export function limit(n: number): QueryConstraint {
 }
 
 export function query(base: Query, ...constraints: QueryConstraint[]): Query {
-  let spec = base._spec;
-  for (const c of constraints) spec = c._apply(spec);
-  validateQuery(spec);
-  return new Query(base.firestore, spec);
+  let q = base._description;
+  for (const c of constraints) q = c._apply(q);
+  validateQuery(q);
+  return new Query(base.firestore, q);
 }
 
 export function refEqual(

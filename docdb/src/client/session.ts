@@ -11,6 +11,11 @@ export interface ConnectionState {
   readonly auth: 'none' | 'accepted' | 'rejected';
   /** Batches written on this device and not yet confirmed by the server. */
   readonly pendingWrites: number;
+  /**
+   * Batches the server refused since the database opened whose promise this page does not hold (written
+   * before a reload, or in another tab): rolled back, with no one else to say so.
+   */
+  readonly refusedWrites: number;
 }
 
 export interface SessionOptions {
@@ -34,6 +39,8 @@ export interface SessionEvents {
   push(m: ServerMessage): void;
   /** Batches waiting for the server, for the connection state. */
   pendingWrites(): number;
+  /** Refused batches without a promise in this page, for the connection state. */
+  refusedWrites(): number;
 }
 
 /**
@@ -97,7 +104,12 @@ export class Session {
   }
 
   state(): ConnectionState {
-    return { status: this.status, auth: this.auth, pendingWrites: this.events.pendingWrites() };
+    return {
+      status: this.status,
+      auth: this.auth,
+      pendingWrites: this.events.pendingWrites(),
+      refusedWrites: this.events.refusedWrites(),
+    };
   }
 
   onState(cb: (s: ConnectionState) => void): () => void {
@@ -110,7 +122,14 @@ export class Session {
   emitState(): void {
     const s = this.state();
     const l = this.lastState;
-    if (l && l.status === s.status && l.auth === s.auth && l.pendingWrites === s.pendingWrites) return;
+    if (
+      l &&
+      l.status === s.status &&
+      l.auth === s.auth &&
+      l.pendingWrites === s.pendingWrites &&
+      l.refusedWrites === s.refusedWrites
+    )
+      return;
     this.lastState = s;
     for (const cb of this.stateListeners) {
       try {

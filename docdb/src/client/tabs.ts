@@ -16,7 +16,7 @@ export type QueueRole = 'leader' | 'follower' | 'alone';
 export interface SettledBatch {
   readonly batchId: string;
   /** The server's documents after the commit; empty when it was refused. */
-  readonly docs: ReadonlyArray<{ path: string; doc: StoredDocument | null }>;
+  readonly docs: ReadonlyArray<{ path: string; doc: StoredDocument | null; version?: number }>;
   readonly error: FirestoreError | null;
 }
 
@@ -35,7 +35,13 @@ const tabMessage = once(() =>
     z.object({
       type: z.literal('settled'),
       batchId: z.string().min(1),
-      docs: z.array(z.object({ path: z.string().min(1), doc: wireDoc().nullable() })),
+      docs: z.array(
+        z.object({
+          path: z.string().min(1),
+          doc: wireDoc().nullable(),
+          version: z.number().int().nonnegative().optional(),
+        }),
+      ),
       error: z
         .object({ code: z.enum(ERROR_CODES as [ErrorCode, ...ErrorCode[]]), message: z.string() })
         .nullable(),
@@ -105,7 +111,11 @@ export class Tabs {
     }
     let docs: SettledBatch['docs'];
     try {
-      docs = m.docs.map((d) => ({ path: d.path, doc: d.doc ? decodeDoc(d.doc) : null }));
+      docs = m.docs.map((d) => ({
+        path: d.path,
+        doc: d.doc ? decodeDoc(d.doc) : null,
+        ...(d.version !== undefined ? { version: d.version } : {}),
+      }));
     } catch {
       docs = [];
     }
@@ -129,7 +139,11 @@ export class Tabs {
     this.post({
       type: 'settled',
       batchId: s.batchId,
-      docs: s.docs.map((d) => ({ path: d.path, doc: d.doc ? encodeDoc(d.doc) : null })),
+      docs: s.docs.map((d) => ({
+        path: d.path,
+        doc: d.doc ? encodeDoc(d.doc) : null,
+        ...(d.version !== undefined ? { version: d.version } : {}),
+      })),
       error: s.error ? { code: s.error.code, message: s.error.message } : null,
     });
   }

@@ -23,10 +23,11 @@ export class Transactions {
   async get(tx: string, path: string): Promise<StoredDocument | null> {
     const conn = this.session.conn;
     if (!this.session.canSend || !conn) throw unavailable();
+    const since = this.view.local.now;
     const r = await conn.request({ type: 'get', path, tx }, 10_000);
     if (r.type !== 'getResult') throw new FirestoreError('internal', 'Unexpected answer');
     const doc = r.doc ? decodeDoc(r.doc) : null;
-    this.view.takeServerDoc(path, doc);
+    this.view.takeServerDoc(path, doc, since);
     return doc;
   }
 
@@ -49,7 +50,8 @@ export class Transactions {
       15_000,
     );
     if (r.type !== 'commitResult') throw new FirestoreError('internal', 'Unexpected answer');
-    for (const d of r.docs) this.view.takeServerDoc(d.path, d.doc ? decodeDoc(d.doc) : null);
+    for (const d of r.docs)
+      this.view.takeServerDoc(d.path, d.doc ? decodeDoc(d.doc) : null, undefined, d.version);
   }
 
   rollback(tx: string): void {

@@ -1,4 +1,3 @@
-import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { autoId } from '../core/paths';
 import { Timestamp } from '../core/timestamp';
@@ -41,6 +40,8 @@ export class WriteQueue {
   private readonly settledIds = new Set<string>();
   private readonly drainWaiters: Array<{ ids: Set<string>; resolve: () => void }> = [];
   private lastSeq = 0;
+  /** Refused batches whose promise this page did not hold. */
+  refusedUnheld = 0;
   private flushScheduled = false;
   /** What the other tabs say, handled in the order they said it and after the device store is read. */
   private tabWork: Promise<void> = Promise.resolve();
@@ -73,7 +74,10 @@ export class WriteQueue {
     void persisting.then(
       () => {
         this.persisted.add(b.batchId);
-        this.deps.tabs()?.announceBatch(b);
+        const tabs = this.deps.tabs();
+        // The leading tab may send it at any moment now.
+        if (tabs?.role === 'follower') this.local.markSent(b.batchId);
+        tabs?.announceBatch(b);
         this.scheduleFlush();
       },
       (e: unknown) =>
@@ -91,6 +95,8 @@ export class WriteQueue {
     if (this.local.hasBatch(b.batchId) || this.settledIds.has(b.batchId)) return false;
     this.local.addBatch(b, true);
     this.persisted.add(b.batchId);
+    // Another tab, or this one before a reload, may have sent it already.
+    this.local.markSent(b.batchId);
     // Later writes of this tab queue after it.
     this.lastSeq = Math.max(this.lastSeq, b.seq);
     return true;
@@ -154,10 +160,15 @@ export class WriteQueue {
       if (!this.persisted.has(b.batchId)) break; // keep the order: later batches wait for this one
       if (this.sent.has(b.batchId)) continue;
       this.sent.add(b.batchId);
+      this.local.markSent(b.batchId);
       conn.request({ type: 'commit', batchId: b.batchId, writes: b.writes.map(encodeWrite) }).then(
         (r) => {
           if (r.type !== 'commitResult') return;
-          const docs = r.docs.map((d) => ({ path: d.path, doc: d.doc ? decodeDoc(d.doc) : null }));
+          const docs = r.docs.map((d) => ({
+            path: d.path,
+            doc: d.doc ? decodeDoc(d.doc) : null,
+            ...(d.doc === null && d.version !== undefined ? { version: d.version } : {}),
+          }));
           this.settle(b.batchId, docs, null);
         },
         (e: unknown) => {
@@ -195,33 +206,34 @@ export class WriteQueue {
       this.settledIds.delete(oldest);
     }
     const changed = new Set<string>(b ? b.writes.map((w) => w.path) : []);
-    const stored: StoredDocument[] = [];
-    const deleted: string[] = [];
     for (const d of docs) {
       changed.add(d.path);
-      if (d.doc) {
-        if (this.local.upsertRemote(d.doc)) stored.push(d.doc);
-      } else {
-        // The device store may hold it even when the memory does not.
-        this.local.deleteRemote(d.path);
-        deleted.push(d.path);
-      }
+      // An answer older than a state the device already heard is refused: the memory keeps the newer one,
+      // and that is what the device store takes below.
+      this.local.takeAnswer(d.path, d.doc, d.version);
     }
+    // What the server told of these documents while the answer was awaited is newer, or refused as older.
+    const released = b ? this.local.releaseHeld(b.writes.map((w) => w.path)) : [];
     if (own) {
+      // The device store takes the documents as the memory holds them when it writes, which a push may
+      // have made newer than the answer, in one write with the others waiting.
       this.deps.track(
-        this.deps.persistence
-          .settle([batchId], stored, deleted)
-          .catch((e: unknown) => console.warn('docdb: could not update the device store', e))
+        this.deps.view
+          .storeSettled(
+            batchId,
+            docs.map((d) => d.path),
+          )
           .then(() => this.deps.tabs()?.announceSettled({ batchId, docs, error })),
       );
     }
     this.deps.view.changed(changed);
+    this.deps.view.takeReleased(released);
     const w = this.waiters.get(batchId);
     this.waiters.delete(batchId);
     if (w) {
       if (error) w.reject(error);
       else w.resolve();
-    }
+    } else if (error && b) this.refusedUnheld++;
     for (const dw of [...this.drainWaiters]) {
       dw.ids.delete(batchId);
       if (dw.ids.size === 0) {

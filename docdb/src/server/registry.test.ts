@@ -104,12 +104,12 @@ describe('listeners of one query share its result', () => {
         ],
       }),
     ],
-  ])('every listener, early or late, agrees with a fresh query after every commit: %s', async (_n, spec) => {
+  ])('every listener, early or late, agrees with a fresh query after every commit: %s', async (_n, query) => {
     const f = fixture();
     const rnd = random(11);
     const pick = (n: number) => Math.floor(rnd() * n);
     f.commit(Array.from({ length: 25 }, (_, i) => [`r/d${i}`, { n: pick(60), g: i % 3 }]));
-    const live = [viewer(f.registry, spec)];
+    const live = [viewer(f.registry, query)];
     for (let step = 0; step < 150; step++) {
       const writes: Array<[string, DocData | null]> = [];
       for (let w = 1 + pick(3); w > 0; w--) {
@@ -120,13 +120,13 @@ describe('listeners of one query share its result', () => {
       }
       f.commit(writes);
       // Listeners come and go between commits, and some arrive while a change is on its way.
-      if (rnd() < 0.2) live.push(viewer(f.registry, spec));
+      if (rnd() < 0.2) live.push(viewer(f.registry, query));
       if (rnd() < 0.1 && live.length > 1) live.splice(pick(live.length), 1)[0].stop();
       await settle();
       await settle();
       for (const v of live) {
         expect(v.errors).toEqual([]);
-        expect(v.paths).toEqual(f.truth(spec));
+        expect(v.paths).toEqual(f.truth(query));
       }
     }
     expect(f.registry.queries).toBe(1);
@@ -187,9 +187,9 @@ describe('listeners of one query share its result', () => {
       if (fail) throw new Error('disk gone');
       return docs.slice(0, 2);
     });
-    const spec = q({ orderBy: [{ field: 'n', dir: 'asc' }], limit: 2 });
-    const a = viewer(registry, spec);
-    const b = viewer(registry, spec);
+    const query = q({ orderBy: [{ field: 'n', dir: 'asc' }], limit: 2 });
+    const a = viewer(registry, query);
+    const b = viewer(registry, query);
     await settle();
     expect(loads).toBe(1);
     fail = true;
@@ -198,7 +198,7 @@ describe('listeners of one query share its result', () => {
     expect([a.errors.length, b.errors.length]).toEqual([1, 1]);
     expect(registry.queries).toBe(0);
     fail = false;
-    const c = viewer(registry, spec);
+    const c = viewer(registry, query);
     await settle();
     expect(loads).toBe(3);
     expect(c.paths).toEqual(['r/d1', 'r/d2']);

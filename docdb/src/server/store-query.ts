@@ -33,7 +33,7 @@ export interface QueryInput {
 }
 
 export function normalizeQuery(q: QueryInput | QuerySpec): QuerySpec {
-  const spec: QuerySpec = {
+  const query: QuerySpec = {
     ...(q.collection !== undefined ? { collection: q.collection } : {}),
     ...(q.collectionGroup !== undefined ? { collectionGroup: q.collectionGroup } : {}),
     filters: (q.filters ?? []).map((f) => ({
@@ -44,8 +44,8 @@ export function normalizeQuery(q: QueryInput | QuerySpec): QuerySpec {
     orderBy: [...(q.orderBy ?? [])],
     ...(q.limit !== undefined ? { limit: q.limit } : {}),
   };
-  validateQuery(spec);
-  return spec;
+  validateQuery(query);
+  return query;
 }
 
 /**

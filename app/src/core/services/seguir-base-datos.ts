@@ -1,4 +1,5 @@
 import { onConnectionStateChange, refreshToken, type Firestore } from '@terravia/docdb';
+import { anotarEscriturasRechazadas } from '../state/escrituras-rechazadas';
 import { clienteSesion } from './auth-service';
 import { conexionDesdeEstados, ConnectivityService, type ConexionServidor } from './connectivity-service';
 
@@ -17,6 +18,12 @@ export function conexionDeBaseDatos(db: Firestore): ConexionServidor {
  */
 export function seguirBaseDatos(db: Firestore): void {
   ConnectivityService.instancia.usarConexionServidor(conexionDeBaseDatos(db));
+  // Writes refused with no promise of this page to report them (queued before a reload, or in another tab).
+  let rechazadas = 0;
+  onConnectionStateChange(db, ({ refusedWrites }) => {
+    anotarEscriturasRechazadas(refusedWrites - rechazadas);
+    rechazadas = refusedWrites;
+  });
   const cliente = clienteSesion();
   let uid = cliente.currentUser?.uid ?? null;
   let verificado = cliente.currentUser?.emailVerified ?? false;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seguirEscriturasRechazadas } from '../state/escrituras-rechazadas';
 import { guardarSinBloquear } from './guardar-sin-bloquear';
 
 describe('guardarSinBloquear', () => {
@@ -24,16 +25,26 @@ describe('guardarSinBloquear', () => {
     await resultado;
   });
 
-  it('ends the wait without error after 4 seconds, and swallows a later failure', async () => {
-    const w = Promise.withResolvers<void>();
-    let terminado = false;
-    const espera = guardarSinBloquear(w.promise).then(() => (terminado = true));
-    await vi.advanceTimersByTimeAsync(3999);
-    expect(terminado).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await espera;
-    expect(terminado).toBe(true);
-    w.reject(new Error('too late'));
-    await vi.advanceTimersByTimeAsync(0);
+  it('ends the wait without error after 4 seconds; a later failure is noted among the refused writes', async () => {
+    const rechazadas: number[] = [];
+    const dejar = seguirEscriturasRechazadas((n) => rechazadas.push(n));
+    try {
+      const [tarde, bien] = [Promise.withResolvers<void>(), Promise.withResolvers<void>()];
+      let terminado = false;
+      const espera = Promise.all([guardarSinBloquear(tarde.promise), guardarSinBloquear(bien.promise)]).then(
+        () => (terminado = true),
+      );
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(terminado).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await espera;
+      expect(terminado).toBe(true);
+      bien.resolve();
+      tarde.reject(new Error('too late'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(rechazadas).toEqual([1]);
+    } finally {
+      dejar();
+    }
   });
 });

@@ -27,7 +27,7 @@ import type { OperacionesEconomia } from '../economia';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import { CriaReinasModel } from './models/cria-reinas-model';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from './models/estado-cria-reinas';
-import { EstadoColmenaExtension } from './models/estado-colmena';
+import { esColmenaActiva } from './models/estado-colmena';
 import { FloracionModel } from './models/floracion-model';
 import { ReinaModel } from './models/reina-model';
 import { RevisionApiarioModel } from './models/revision-apiario-model';
@@ -43,6 +43,7 @@ import {
 import { EntradaBuscableModel } from './models/entrada-buscable-model';
 import { conPlazo } from '../../platform/con-plazo';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { TEXTOS_DATOS_APICOLAS as T } from './textos-datos';
 
 import {
   CRIA_REINAS,
@@ -86,11 +87,6 @@ const BUSCABLES_DE_COLMENA = Object.fromEntries(
     new ColeccionTipada(`colmenas/*/${tipo}`, EntradaBuscableModel),
   ]),
 ) as Record<TipoRegistroApicola, ColeccionTipada<EntradaBuscableModel>>;
-
-/** A hive is active when its state is missing, empty or "activa" in any letter case: it gets the copies. */
-export function esColmenaActiva(estado: unknown): boolean {
-  return EstadoColmenaExtension.esActiva(estado);
-}
 
 /** "cantidad" and "importe" of the map divided among `n` hives, unrounded; missing stays missing, non-numbers null. */
 function repartir(datos: Mapa, n: number): Record<string, unknown> {
@@ -228,7 +224,7 @@ export class OperacionesRegistroApicola {
         !esCopia && conImporte(entrada.importe)
           ? {
               tipo: clase.movimiento,
-              concepto: `${clase.titulo} · ${entrada.tipo}`,
+              concepto: T.conceptoRegistro(clase.titulo, entrada.tipo),
               importe: entrada.importe,
               fecha: aMarcaTiempo(entrada.fecha),
               origen: `apicultura_${clase.coleccion}`,
@@ -273,7 +269,7 @@ export class OperacionesRegistroApicola {
     if (typeof importe !== 'number' || !(importe > 0)) return;
     const movimiento = {
       tipo: clase.movimiento,
-      concepto: `${clase.titulo} · ${String(mapa['tipo'] ?? '')}`,
+      concepto: T.conceptoRegistro(clase.titulo, String(mapa['tipo'] ?? '')),
       importe,
       fecha: mapa['fecha'],
       origen: `apicultura_${clase.coleccion}`,
@@ -426,7 +422,7 @@ export class OperacionesRegistroApicola {
   ): Record<string, unknown> {
     return {
       tipo: 'ingreso',
-      concepto: `Producción · ${produccion.producto}`,
+      concepto: T.conceptoProduccion(produccion.producto),
       importe,
       fecha: aMarcaTiempo(produccion.fecha),
       origen: ORIGEN_PRODUCCION_APICOLA,

@@ -77,3 +77,34 @@ describe('counting the holding’s hives, with the server', () => {
     leer.mockRestore();
   });
 });
+
+describe('an apiary or hive opened by its path, with the server', () => {
+  it.each([
+    ['apiary', () => fs.watchApiario(E, 'nunca'), (v: { apiario: unknown }) => v.apiario === null],
+    ['hive', () => fs.watchColmenaDeRuta(E, 'nunca'), (v: { existe: boolean }) => !v.existe],
+  ] as const)(
+    'a missing %s the device’s copy lacked is told as the server’s answer once it comes',
+    async (_caso, seguir, falta: (v: never) => boolean) => {
+      await disableNetwork(db);
+      const vistos: { deCache: boolean }[] = [];
+      let parar = () => undefined as void;
+      try {
+        const primero = new Promise<void>((listo) => {
+          parar = seguir().subscribe((v) => {
+            vistos.push(v);
+            listo();
+          });
+        });
+        await primero;
+      } finally {
+        await enableNetwork(db);
+      }
+      await vi.waitFor(() => expect(vistos.at(-1)?.deCache).toBe(false));
+      parar();
+      expect(vistos.map((v) => [falta(v as never), v.deCache])).toEqual([
+        [true, true],
+        [true, false],
+      ]);
+    },
+  );
+});

@@ -5,7 +5,7 @@ import { SinServidorError, SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA 
 import { FirestoreService } from '../../core/services/firestore-service';
 import { sembrar, servicioLocal, type ServicioLocal } from '../../core/services/firestore/dominio.testutil';
 import { ids } from '../../core/services/firestore/pruebas.testutil';
-import { esColmenaActiva } from './datos-registro';
+import { esColmenaActiva } from './models/estado-colmena';
 
 const E = 'E1';
 const ts = (iso: string) => Timestamp.fromDate(new Date(iso));

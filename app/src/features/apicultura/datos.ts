@@ -39,6 +39,7 @@ import { anadirEnLote } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 import { textoDeError } from '../../core/utils/texto-de-error';
+import { TEXTOS_DATOS_APICOLAS as T } from './textos-datos';
 
 import {
   APIARIOS,
@@ -119,7 +120,7 @@ export interface DatosActividadApiario {
 /** A delete that needs the server's copy of what it deletes was asked for while the server was out of reach. */
 export class SinServidorError extends Error {
   constructor() {
-    super('sin conexión con el servidor');
+    super(T.sinServidor);
     this.name = 'SinServidorError';
   }
 }
@@ -156,8 +157,6 @@ const SUBCOLECCIONES_ANIDADAS = [
   'alimentaciones',
   'tratamientos',
 ] as const;
-
-export const MOTIVO_MIGRACION = 'Migración inicial — ubicación antes de este historial';
 
 /**
  * Apiaries and hives: their writes, the move of a hive with its movement, the delete cascades, the date-range
@@ -620,15 +619,13 @@ export class OperacionesApicultura {
           subdocumentos += await this.#migrarColmena(explotacionId, apiario.id, colmena);
           migradas++;
         } catch (error) {
-          problemas.push(`${colmena.id}: ${textoDeError(error)} — NO se ha borrado el original.`);
+          problemas.push(T.colmenaSinMigrar(colmena.id, textoDeError(error)));
         }
       }
     }
-    let informe =
-      `${migradas} colmena(s) migrada(s), ${subdocumentos} subdocumento(s) ` +
-      `(${SUBCOLECCIONES_ANIDADAS.join('/')}).`;
+    let informe = T.informeMigracion(migradas, subdocumentos, SUBCOLECCIONES_ANIDADAS);
     if (problemas.length > 0) {
-      informe += `\n${problemas.length} con problemas (sin tocar, revisar a mano):`;
+      informe += `\n${T.conProblemas(problemas.length)}`;
       for (const p of problemas) informe += `\n· ${p}`;
     }
     return informe;
@@ -661,7 +658,7 @@ export class OperacionesApicultura {
         apiarioOrigenId: null,
         apiarioDestinoId: apiarioId,
         fecha: creadoEn instanceof Timestamp ? creadoEn : aMarcaTiempo(new Date()),
-        motivo: MOTIVO_MIGRACION,
+        motivo: T.motivoMigracion,
         observaciones: null,
       },
       'creado',

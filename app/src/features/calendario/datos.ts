@@ -1,8 +1,14 @@
 import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
-import { CriaReinasModel, FloracionModel, RegistroApicolaModel, RevisionModel } from '../apicultura';
-import { camposRegistroEvento } from '../../shared/models/registro-evento-model';
-import { leerCampos } from '../../shared/models/campos-modelo';
+import {
+  CRIA_REINAS,
+  type CriaReinasModel,
+  FloracionModel,
+  RegistroApicolaModel,
+  REVISIONES_COLMENAS,
+  type RevisionModel,
+} from '../apicultura';
+import { EventoDeCalendario } from './models/evento-de-calendario';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
 import { TareaModel } from '../../shared/models/tarea-model';
 import { lineaEnNotas, notasConLinea } from '../../shared/utils/linea-nota';
@@ -44,6 +50,7 @@ import {
 import type { OperacionesModulo } from '../../core/services/firestore/modulo';
 import type { Documento, RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { CANAL_TAREAS, TEXTOS_AVISO_NOTA, TEXTOS_AVISO_TAREA } from './textos-datos';
 
 /** What a task with a reminder needs of the task model. */
 export interface TareaConAviso {
@@ -52,41 +59,9 @@ export interface TareaConAviso {
   toMap(): Mapa;
 }
 
-export const CANAL_TAREAS = {
-  canalId: 'tareas_terravia',
-  canalNombre: 'Tareas',
-  canalDescripcion: 'Avisos de tareas con fecha límite',
-} as const;
-
-/** The texts of a calendar note's two reminders (default calendar channel). */
-export const TEXTOS_AVISO_NOTA = {
-  vispera: 'Nota para mañana en el Calendario.',
-  dia: 'Nota para hoy en el Calendario.',
-} as const;
-
 const TAREAS = new ColeccionTipada('tareas', TareaModel);
 const NOTAS = new ColeccionTipada('notas_calendario', NotaCalendarioModel);
-const CAMPOS_EVENTO = { tipo: camposRegistroEvento.tipo, fecha: camposRegistroEvento.fecha };
-
-/**
- * What the calendar shows of a record or parcel event, read as the event's model reads them: a window holds
- * some thousand events, and the rest of their fields are never shown.
- */
-export class EventoDeCalendario {
-  constructor(
-    readonly tipo: string,
-    readonly fecha: Date,
-  ) {}
-
-  static fromMap(id: string, m: Mapa): EventoDeCalendario {
-    const { tipo, fecha } = leerCampos(CAMPOS_EVENTO, m, id);
-    return new EventoDeCalendario(tipo, fecha);
-  }
-}
-
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoDeCalendario);
-const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
 
 /** The days the calendar shows: from `desde` (included) to `hasta` (left out). */
@@ -320,7 +295,7 @@ export class OperacionesCalendario {
     ahora: Date,
   ): Flujo<Lista<RevisionModel>> {
     const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora);
-    return listaEnVentana(REVISIONES, partes, 'revisiones', porRuta);
+    return listaEnVentana(REVISIONES_COLMENAS, partes, 'revisiones', porRuta);
   }
 
   /**
@@ -401,8 +376,8 @@ export class OperacionesCalendario {
     const alta = this.modulo.addRecord(explotacionId, 'tareas', tarea.toMap());
     const aviso = Promise.resolve().then(() =>
       this.avisos.programarAvisoCalendario(
-        'Vence mañana — prepara lo que haga falta.',
-        'Vence hoy.',
+        TEXTOS_AVISO_TAREA.vispera,
+        TEXTOS_AVISO_TAREA.dia,
         tarea.fechaLimite,
         alta.ref.id,
         tarea.titulo,

@@ -64,7 +64,7 @@ export const filasRegistroExposiciones: readonly FilaRuta[] = [
     '/registro/:registroId/exposiciones',
     'ResultadosActividadScreen',
     undefined,
-    async () => (await import('./screens/valoracion-screen')).ResultadosActividadScreen,
+    async () => (await import('./screens/resultados-actividad-screen')).ResultadosActividadScreen,
   ),
   porAnimal(
     '/registro/:registroId/inseminaciones',

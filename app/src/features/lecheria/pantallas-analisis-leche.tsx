@@ -3,16 +3,17 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
 import type { PropsDeCategoria } from '../../shared/rutas/props-de-categoria';
 
-// Loaded when first opened, in the dairy panels' own chunk.
-const panel = (nombre: 'CentroLecheroScreen' | 'EficienciaLecheraScreen' | 'GeneticaLecheraScreen') =>
-  lazy(async (): Promise<{ default: ComponentType<PropsDeCategoria> }> => ({
-    default: (await import('./screens/paneles-leche-screen'))[nombre],
-  }));
-
+// Each loaded when first opened, in its own chunk.
 const PANELES: Readonly<Record<string, ComponentType<PropsDeCategoria>>> = {
-  CentroLecheroScreen: panel('CentroLecheroScreen'),
-  EficienciaLecheraScreen: panel('EficienciaLecheraScreen'),
-  GeneticaLecheraScreen: panel('GeneticaLecheraScreen'),
+  CentroLecheroScreen: lazy(async () => ({
+    default: (await import('./screens/centro-lechero-screen')).CentroLecheroScreen,
+  })),
+  EficienciaLecheraScreen: lazy(async () => ({
+    default: (await import('./screens/eficiencia-lechera-screen')).EficienciaLecheraScreen,
+  })),
+  GeneticaLecheraScreen: lazy(async () => ({
+    default: (await import('./screens/genetica-lechera-screen')).GeneticaLecheraScreen,
+  })),
 };
 
 /** The builder of a dairy analysis screen by its name, for the analysis menus; none for other names. */

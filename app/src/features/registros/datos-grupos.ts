@@ -1,13 +1,6 @@
 import { ResultadoActividadModel } from '../../shared/models/resultado-actividad-model';
 import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
 import { getDocs } from '@terravia/docdb';
-import {
-  CriaReinasModel,
-  FechaRevisionApiarioModel,
-  ReinaModel,
-  RevisionApiarioModel,
-  RevisionModel,
-} from '../apicultura';
 import { EntradaRegistroModel } from '../estadisticas';
 import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
 import { HuevoModel } from '../../shared/models/huevo-model';
@@ -48,14 +41,6 @@ const RESULTADOS = new ColeccionTipada(
   ResultadoActividadModel,
 );
 const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
-const REVISIONES = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
-const FECHAS_REVISION_APIARIO = new ColeccionTipada(
-  'apiarios/*/revisionesApiario',
-  FechaRevisionApiarioModel,
-);
-const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
-const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
 const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
 
 /** How many records' controls are read at once when the group read is refused. */
@@ -164,51 +149,8 @@ export class OperacionesGrupo {
     );
   }
 
-  huevosDeIncubadora(explotacionId: string, incubadoraId: string): Promise<Lista<HuevoModel>> {
-    return this.#deGrupo(HUEVOS, explotacionId, 'huevos', donde('incubadoraId', '==', incubadoraId));
-  }
-
   todasLasParejas(explotacionId: string): Promise<Lista<ParejaModel>> {
     return this.#deGrupo(PAREJAS, explotacionId, 'parejas');
-  }
-
-  watchRevisionesDeExplotacion(explotacionId: string): Flujo<Lista<RevisionModel>> {
-    return REVISIONES.vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
-  }
-
-  /**
-   * The hive inspections dated `desde` or later, every one of them, for what needs only the recent ones (the
-   * hive alerts). The date bounds the read; a cut by count could drop a hive's only recent inspection.
-   */
-  watchRevisionesDesde(explotacionId: string, desde: Date): Flujo<Lista<RevisionModel>> {
-    return REVISIONES.vivo(
-      this.#grupo(explotacionId, 'revisiones', donde('fechaHora', '>=', aMarcaTiempo(desde))),
-    );
-  }
-
-  watchRevisionesApiarioDeExplotacion(explotacionId: string): Flujo<Lista<RevisionApiarioModel>> {
-    return REVISIONES_APIARIO.vivo(this.#grupo(explotacionId, 'revisionesApiario', limite(LIMITE_GRUPO)));
-  }
-
-  /**
-   * The apiary inspections dated `desde` or later, read only for their apiary and date, as the hive alerts
-   * need them; every one, as with the hive inspections.
-   */
-  watchFechasRevisionApiarioDesde(
-    explotacionId: string,
-    desde: Date,
-  ): Flujo<Lista<FechaRevisionApiarioModel>> {
-    return FECHAS_REVISION_APIARIO.vivo(
-      this.#grupo(explotacionId, 'revisionesApiario', ...this.#desde(desde)),
-    );
-  }
-
-  watchReinasDeExplotacion(explotacionId: string): Flujo<Lista<ReinaModel>> {
-    return REINAS.vivo(this.#grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
-  }
-
-  watchCriaReinasDeExplotacion(explotacionId: string): Flujo<Lista<CriaReinasModel>> {
-    return CRIA_REINAS.vivo(this.#grupo(explotacionId, 'criaReinas', limite(LIMITE_GRUPO)));
   }
 
   /**

@@ -3,7 +3,6 @@ import { CalidadLecheModel } from '../../shared/models/calidad-leche-model';
 import { ControlModel } from '../../shared/models/control-model';
 import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
 import { FotoClasificadaModel } from '../../shared/models/foto-clasificada-model';
-import { HuevoModel } from '../../shared/models/huevo-model';
 import { InseminacionModel } from '../../shared/models/inseminacion-model';
 import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
 import { LactacionModel } from '../../shared/models/lactacion-model';
@@ -43,7 +42,6 @@ const TRATAMIENTOS = new ColeccionTipada(
 );
 const FOTOS = new ColeccionTipada('categorias/*/registros/*/fotosClasificadas', FotoClasificadaModel);
 const CALIDAD_LECHE = new ColeccionTipada('categorias/*/registros/*/calidadLeche', CalidadLecheModel);
-const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
 const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
 const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
 const MUDAS = new ColeccionTipada('categorias/*/registros/*/mudas', MudaModel);
@@ -239,35 +237,6 @@ export class OperacionesSubcolecciones {
       CALIDAD_LECHE,
       this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
       porFechaDesc,
-    );
-  }
-
-  // ---- eggs, kept under the mother's readable code ----
-  addHuevo(
-    explotacionId: string,
-    categoriaId: string,
-    codigoMadre: string,
-    datos: Entrada<HuevoModel>,
-  ): AltaEnCurso {
-    return HUEVOS.anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
-  }
-  watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Lista<HuevoModel>> {
-    return this.#lista(
-      HUEVOS,
-      this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
-      ordenarPor('fechaPuesta', 'desc'),
-    );
-  }
-  updateHuevo(
-    explotacionId: string,
-    categoriaId: string,
-    codigoMadre: string,
-    huevoId: string,
-    cambios: Cambios<HuevoModel>,
-  ): Promise<void> {
-    return HUEVOS.actualizar(
-      doc(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), huevoId),
-      cambios,
     );
   }
 

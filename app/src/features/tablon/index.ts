@@ -1,3 +1,5 @@
+import type { OperacionesTablon } from './datos';
+
 /**
  * What other features use of the community board: its texts, moderation and the publication pieces, and the
  * marketplace's products, which are publications kept by its data area.
@@ -19,3 +21,9 @@ export { PantallaPublicaciones } from './widgets/pantalla-publicaciones';
 export type { OpcionMenu } from './widgets/tarjeta-publicacion';
 export { useAccionesPublicacion } from './widgets/use-acciones-publicacion';
 export { useBasePublicaciones } from './widgets/use-moderacion';
+
+/** The data operations other features may call on the FirestoreService; the lint refuses any other. */
+export type DatosPublicos = Pick<
+  OperacionesTablon,
+  'crearProductoMarketplace' | 'eliminarProductoMarketplace' | 'watchMarketplaceProductos'
+>;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { seguirEscriturasRechazadas } from '../../core/state/escrituras-rechazadas';
 import { montarControl } from '../widgets/pruebas-controles.testutil';
 import { probarCasosDeEscritura, Quitable } from './pruebas-escritura.testutil';
 import { useAccionPantalla } from './use-accion-pantalla';
@@ -44,7 +45,10 @@ describe('useAccionPantalla', () => {
     expect(boton).toHaveProperty('disabled', false);
   });
 
-  it('a write that fails after the screen has gone shows nothing and updates nothing', async () => {
+  it('a write that fails after the screen has gone updates nothing of it, and is noted as refused', async () => {
+    const rechazadas: number[] = [];
+    const dejar = seguirEscriturasRechazadas((n) => rechazadas.push(n));
+    onTestFinished(dejar);
     const e = Promise.withResolvers<void>();
     const errores = vi.spyOn(console, 'error');
     const alTerminar = vi.fn();
@@ -60,6 +64,7 @@ describe('useAccionPantalla', () => {
     expect(alTerminar).toHaveBeenCalledWith(false);
     expect(screen.queryByText(/sin permiso/)).toBeNull();
     expect(errores).not.toHaveBeenCalled();
+    expect(rechazadas).toEqual([1]);
   });
 });
 

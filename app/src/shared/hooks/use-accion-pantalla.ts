@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { anotarEscriturasRechazadas } from '../../core/state/escrituras-rechazadas';
 import { useMontado } from '../../core/state/use-montado';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../navegacion/avisos';
@@ -62,7 +63,12 @@ export function useAccionPantalla(): AccionPantalla {
   const ejecutar = useCallback(
     async (escribir: () => PromiseLike<unknown>, prefijoFallo: Fallo): Promise<boolean> => {
       const r = await correr(
-        () => guardarSinBloquear(escribir()),
+        () =>
+          guardarSinBloquear(escribir()).catch((e: unknown) => {
+            // A screen left meanwhile cannot say it: the refused writes are told by the root.
+            if (!montado.current) anotarEscriturasRechazadas();
+            throw e;
+          }),
         (e) => {
           const motivo = textoDeError(e);
           return typeof prefijoFallo === 'function' ? prefijoFallo(motivo) : `${prefijoFallo} ${motivo}`;
@@ -70,7 +76,7 @@ export function useAccionPantalla(): AccionPantalla {
       );
       return r.hecho;
     },
-    [correr],
+    [correr, montado],
   );
   return { ocupado: enCurso > 0, ejecutar, correr, montado };
 }

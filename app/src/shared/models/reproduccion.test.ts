@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalidadLecheModel } from './calidad-leche-model';
 import { AHORA, probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
 import { CopulaObservada } from './copula-observada';
-import { GrupoReproductivoModel } from './grupo-reproductivo-model';
 import { InseminacionModel } from './inseminacion-model';
 import { LactacionModel } from './lactacion-model';
 import { ParejaModel } from './pareja-model';
 import { PartoModel } from './parto-model';
-import { ProgramaRepoblacionModel } from './programa-repoblacion-model';
-import { TemporadaCriaModel } from './temporada-cria-model';
 
 const F1 = ts(new Date(2025, 0, 10, 9, 0));
 const F2 = ts(new Date(2025, 6, 1, 18, 45));
@@ -62,16 +59,6 @@ describe('births, inseminations, lactations, milk quality and breeding', () => {
           notas: 'Laboratorio interprofesional',
         },
       ],
-      TemporadaCriaModel: [
-        (m) => TemporadaCriaModel.fromMap('s1', m),
-        {
-          explotacionId: 'E1',
-          nombre: 'Cría 2025',
-          fechaInicio: F1,
-          fechaFin: F2,
-          notas: 'Primera temporada',
-        },
-      ],
       ParejaModel: [
         (m) => ParejaModel.fromMap('pa1', m),
         {
@@ -88,38 +75,6 @@ describe('births, inseminations, lactations, milk quality and breeding', () => {
             { fecha: F2, notas: null },
           ],
           notas: 'Repiten de 2024',
-        },
-      ],
-      GrupoReproductivoModel: [
-        (m) => GrupoReproductivoModel.fromMap('g1', m),
-        {
-          explotacionId: 'E1',
-          categoriaId: 'OVI',
-          nombre: 'Lote de cubrición',
-          machos: ['OVI-0001'],
-          hembras: ['OVI-0010', 'OVI-0011'],
-          fechaInicio: F1,
-          fechaFin: F2,
-          notas: 'Monta dirigida',
-        },
-      ],
-      ProgramaRepoblacionModel: [
-        (m) => ProgramaRepoblacionModel.fromMap('r1', m),
-        {
-          explotacionId: 'E1',
-          categoriaId: 'PER',
-          nombre: 'Perdiz roja',
-          codigo: 'PR-2025-04',
-          entidadResponsable: 'Consejería',
-          fecha: F1,
-          zona: 'Coto norte',
-          municipio: 'Ávila',
-          objetivo: 'Reforzar la población',
-          numeroPrevisto: 120,
-          // nothing reconciles the count with the codes
-          numeroDestinado: 3,
-          animales: ['PER-0001', 'PER-0002'],
-          observaciones: 'Sueltas en otoño',
         },
       ],
     },
@@ -170,10 +125,6 @@ describe('births, inseminations, lactations, milk quality and breeding', () => {
           notas: null,
         },
       ],
-      TemporadaCriaModel: [
-        (m) => TemporadaCriaModel.fromMap('', m),
-        { explotacionId: '', nombre: '', fechaInicio: TS_AHORA, fechaFin: null, notas: null },
-      ],
       ParejaModel: [
         (m) => ParejaModel.fromMap('', m),
         {
@@ -190,37 +141,6 @@ describe('births, inseminations, lactations, milk quality and breeding', () => {
         },
       ],
       CopulaObservada: [(m) => CopulaObservada.fromMap(m), { fecha: TS_AHORA, notas: null }],
-      GrupoReproductivoModel: [
-        (m) => GrupoReproductivoModel.fromMap('', m),
-        {
-          explotacionId: '',
-          categoriaId: '',
-          nombre: '',
-          machos: [],
-          hembras: [],
-          fechaInicio: TS_AHORA,
-          fechaFin: null,
-          notas: null,
-        },
-      ],
-      ProgramaRepoblacionModel: [
-        (m) => ProgramaRepoblacionModel.fromMap('', m),
-        {
-          explotacionId: '',
-          categoriaId: '',
-          nombre: '',
-          codigo: null,
-          entidadResponsable: null,
-          fecha: TS_AHORA,
-          zona: null,
-          municipio: null,
-          objetivo: null,
-          numeroPrevisto: null,
-          numeroDestinado: 0,
-          animales: [],
-          observaciones: null,
-        },
-      ],
     },
     tiposErroneos: [
       [
@@ -235,36 +155,16 @@ describe('births, inseminations, lactations, milk quality and breeding', () => {
       ['an insemination cost stored as text', () => InseminacionModel.fromMap('x', { coste: '35' })],
       ['"copulas" that is not a list', () => ParejaModel.fromMap('x', { copulas: 'ninguna' })],
       ['a mating that is not a map', () => ParejaModel.fromMap('x', { copulas: ['ayer'] })],
-      ['"machos" that is not a list', () => GrupoReproductivoModel.fromMap('x', { machos: 'OVI-0001' })],
-      [
-        'a female code that is not a text',
-        () => GrupoReproductivoModel.fromMap('x', { hembras: ['OVI-0010', 3] }),
-      ],
-      [
-        'a destined animal that is not a text',
-        () => ProgramaRepoblacionModel.fromMap('x', { animales: [1] }),
-      ],
-      [
-        'a planned number stored as text',
-        () => ProgramaRepoblacionModel.fromMap('x', { numeroPrevisto: '120' }),
-      ],
     ],
   });
 
-  it.each([
-    ['numeroDosis', (v: number) => InseminacionModel.fromMap('x', { numeroDosis: v }).numeroDosis],
-    [
-      'numeroPrevisto',
-      (v: number) => ProgramaRepoblacionModel.fromMap('x', { numeroPrevisto: v }).numeroPrevisto,
-    ],
-    [
-      'numeroDestinado',
-      (v: number) => ProgramaRepoblacionModel.fromMap('x', { numeroDestinado: v }).numeroDestinado,
-    ],
-  ])('whole-number key %s truncates toward zero', (_n, leer) => {
-    expect(leer(120.9)).toBe(120);
-    expect(leer(-2.5)).toBe(-2);
-  });
+  it.each([['numeroDosis', (v: number) => InseminacionModel.fromMap('x', { numeroDosis: v }).numeroDosis]])(
+    'whole-number key %s truncates toward zero',
+    (_n, leer) => {
+      expect(leer(120.9)).toBe(120);
+      expect(leer(-2.5)).toBe(-2);
+    },
+  );
 });
 
 describe('PartoModel (read only)', () => {

@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate, useRouteError } from 'react-router';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { MarcoCargaPanel } from './marco-carga-panel';
+import { AvisoEscriturasRechazadas } from './aviso-escrituras-rechazadas';
 import { OfflineBanner } from './offline-banner';
 import { idPagina, registroNavegacion } from '../../core/routes/navegacion';
 import { PilaPaginas } from '../../core/routes/pila-paginas';
@@ -24,6 +25,7 @@ export function RaizRutas() {
   return (
     <>
       <SeguidorNavegacion />
+      <AvisoEscriturasRechazadas />
       <OfflineBanner>
         <PilaPaginas />
       </OfflineBanner>

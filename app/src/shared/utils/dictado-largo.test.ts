@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReconocedorVozFalso } from '../../platform/reconocimiento-voz';
+import { ReconocedorVozFalso } from '../../platform/reconocedor-voz-falso.testutil';
 import { _finRe, DictadoLargo } from './dictado-largo';
 
 /** Lets scripted steps and the restart timers run. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { disableNetwork, doc, enableNetwork, setDoc, type Firestore } from '@terravia/docdb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ColeccionTipada, type Lista } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
 import type { Mapa } from './modulo';
@@ -50,6 +50,38 @@ describe('models of the same stored version, with the server', () => {
       expect(modelo(p, 'c')).not.toBe(modelo(q, 'c'));
     } finally {
       await enableNetwork(db);
+    }
+  });
+});
+
+describe('pending marks of a live list, with the server', () => {
+  it('clears a row’s mark at the acknowledgement, that row alone new', async () => {
+    const col = new RutasFirestore(db).subcollection('E-marcas', 'tareas');
+    await setDoc(doc(col, 'a'), { texto: 'Abejas' });
+    const listas: Lista<Nota>[] = [];
+    const parar = NOTAS.vivo(consultaDe(col, ordenarPor('texto'))).subscribe((l) => listas.push(l));
+    const filas = (l: Lista<Nota> | undefined) => l?.elementos.map((e) => [e.id, e.pendiente]);
+    try {
+      await vi.waitFor(() => expect(filas(listas.at(-1))).toEqual([['a', false]]));
+      const a = listas.at(-1)?.elementos[0];
+
+      await setDoc(doc(col, 'b'), { texto: 'Brotes' });
+      await vi.waitFor(() =>
+        expect(filas(listas.at(-1))).toEqual([
+          ['a', false],
+          ['b', false],
+        ]),
+      );
+      expect(listas.map(filas)).toContainEqual([
+        ['a', false],
+        ['b', true],
+      ]);
+      expect(listas.at(-1)?.elementos[0]).toBe(a);
+      // No two lists in a row say the same.
+      const vistas = listas.map((l) => JSON.stringify([filas(l), l.pendiente, l.deCache]));
+      expect(vistas.filter((v, i) => v === vistas[i - 1])).toEqual([]);
+    } finally {
+      parar();
     }
   });
 });

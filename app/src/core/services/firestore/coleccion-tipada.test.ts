@@ -1,6 +1,6 @@
-import { deleteDoc, doc, getDoc, setDoc, Timestamp } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, getDocs, setDoc, Timestamp, type QuerySnapshot } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
-import { ColeccionTipada, mapaDe, type Lista } from './coleccion-tipada';
+import { ColeccionTipada, lectorDeListas, mapaDe, type Lista } from './coleccion-tipada';
 import { consultaDe, ordenarPor } from './consultas';
 import type { Mapa } from './modulo';
 import { baseLocal, pausa, valorDe } from './pruebas.testutil';
@@ -73,6 +73,23 @@ describe('a typed collection', () => {
       ['b', 0],
       ['a', 2],
     ]);
+  });
+
+  it('keeps the list before for a snapshot that changes none of its rows or flags', async () => {
+    const col = new RutasFirestore(baseLocal()).subcollection('E', 'tareas');
+    void setDoc(doc(col, 'a'), { titulo: 'Vacunar' }).catch(() => undefined);
+    void setDoc(doc(col, 'b'), { titulo: 7 }).catch(() => undefined);
+    const s = await getDocs(consultaDe(col).query);
+    const leer = lectorDeListas(Tarea);
+    const antes = leer(s);
+    const otra = (metadata: { hasPendingWrites: boolean; fromCache: boolean }) =>
+      ({ docs: s.docs, metadata, docChanges: () => [] }) as unknown as QuerySnapshot;
+    expect(leer(otra(s.metadata))).toBe(antes);
+    const delServidor = leer(otra({ hasPendingWrites: true, fromCache: false }));
+    expect(delServidor).not.toBe(antes);
+    expect(
+      delServidor.elementos.map((e) => [e.id, e.deCache, e.modelo === antes.elementos[0]?.modelo]),
+    ).toEqual([['a', false, true]]);
   });
 
   it('adds a model, changes only the named fields, and reads one document back', async () => {

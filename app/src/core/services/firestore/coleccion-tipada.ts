@@ -11,7 +11,7 @@ import {
 import { holdingCollection, TOP_LEVEL } from '@terravia/tree';
 import { flujoDeConsulta, flujoDeDocumento, type Consulta } from './consultas';
 import { setDoc, updateDoc } from './escritura';
-import { crearFlujo, type Flujo } from './flujo';
+import { crearFlujo, mismoValor, type Flujo } from './flujo';
 import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
 import type { Coleccion, Documento } from './rutas';
 
@@ -147,6 +147,7 @@ export function listaComo<M>(clase: ClaseModelo<M>, s: QuerySnapshot): Lista<M> 
 export function lectorDeListas<M>(clase: ClaseModelo<M>): (s: QuerySnapshot) => Lista<M> {
   type Lectura = Leido<M> | { readonly id: string; readonly error: unknown };
   let previas = new Map<string, Lectura>();
+  let previa: Lista<M> | undefined;
   return (s) => {
     // With no list before, every document is read: its changes (thousands, for a first result) are not asked for.
     const cambiadas = new Set<string>();
@@ -174,14 +175,27 @@ export function lectorDeListas<M>(clase: ClaseModelo<M>): (s: QuerySnapshot) => 
       else noLeidos.push(l);
     }
     previas = actuales;
-    return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache };
+    const pendiente = s.metadata.hasPendingWrites;
+    // Nothing of the list changed (a metadata change that none of its rows shows): the list before stays.
+    if (
+      previa !== undefined &&
+      previa.pendiente === pendiente &&
+      previa.deCache === deCache &&
+      mismasFilas(previa.elementos, elementos) &&
+      mismasFilas(previa.noLeidos, noLeidos)
+    )
+      return previa;
+    return (previa = { elementos, noLeidos, pendiente, deCache });
   };
 }
+
+const mismasFilas = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
 
 /**
  * A stream of `f` applied to every value of `fuente`, where `f` reads snapshots as lists of the class through
  * `leer` (the i-th snapshot of each value with the same reader, see `lectorDeListas`). Each listener has its
- * own readers; the key is `fuente`'s with `clave`, as `map` makes it.
+ * own readers; the key is `fuente`'s with `clave`, and a value equal to the last is not handed, as `map` does.
  */
 export function listasVivas<T, M, U>(
   fuente: Flujo<T>,
@@ -192,6 +206,7 @@ export function listasVivas<T, M, U>(
   return crearFlujo(`${fuente.clave}|map:${clave}`, (alValor, alError) => {
     const lectores: ((s: QuerySnapshot) => Lista<M>)[] = [];
     const leer = (s: QuerySnapshot, i: number) => (lectores[i] ??= lectorDeListas(clase))(s);
+    let ultimo: { readonly valor: U } | undefined;
     return fuente.subscribe((v) => {
       let u: U;
       try {
@@ -200,6 +215,8 @@ export function listasVivas<T, M, U>(
         alError(error);
         return;
       }
+      if (ultimo && mismoValor(ultimo.valor, u)) return;
+      ultimo = { valor: u };
       alValor(u);
     }, alError);
   });

@@ -88,10 +88,17 @@ export function consultaDeGrupo(db: Firestore, nombre: string, ...restricciones:
   };
 }
 
+// The app's rows show whether a write is still on the device and whether a read came from its copy, so its
+// listens hear those changes too; a snapshot that changes nothing a list shows leaves the list as it was
+// (see `lectorDeListas`), and the screen is not drawn again.
+const ESCUCHA = { includeMetadataChanges: true } as const;
+
 export function flujoDeConsulta(consulta: Consulta): Flujo<QuerySnapshot> {
-  return crearFlujo(consulta.clave, (alValor, alError) => onSnapshot(consulta.query, alValor, alError));
+  return crearFlujo(consulta.clave, (alValor, alError) =>
+    onSnapshot(consulta.query, ESCUCHA, alValor, alError),
+  );
 }
 
 export function flujoDeDocumento(ref: DocumentReference): Flujo<DocumentSnapshot> {
-  return crearFlujo(ref.path, (alValor, alError) => onSnapshot(ref, alValor, alError));
+  return crearFlujo(ref.path, (alValor, alError) => onSnapshot(ref, ESCUCHA, alValor, alError));
 }

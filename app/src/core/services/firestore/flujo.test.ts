@@ -85,3 +85,24 @@ describe('a shared stream', () => {
     expect(f.suscripciones).toBe(2);
   });
 });
+
+describe('a derived stream', () => {
+  it('does not hand again a value equal to the last it handed, each listener apart', () => {
+    const f = crearFlujo<unknown>('f', (v) => {
+      for (const x of [1, 1, 2, 2]) v({ n: x });
+      return () => undefined;
+    });
+    const mismas = [1, 2];
+    const derivados: unknown[] = [];
+    // A plain map of the same values says nothing new; another kind of value (a list) is handed as it comes.
+    const flujo = f.map((x) => {
+      const n = (x as { n: number }).n;
+      return n === 1 ? { existe: true, deCache: false } : [mismas];
+    });
+    flujo.subscribe((v) => derivados.push(v));
+    expect(derivados).toEqual([{ existe: true, deCache: false }, [mismas], [mismas]]);
+    const otro: unknown[] = [];
+    flujo.subscribe((v) => otro.push(v));
+    expect(otro).toHaveLength(3);
+  });
+});

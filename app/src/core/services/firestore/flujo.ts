@@ -7,10 +7,29 @@ export interface Flujo<T> {
   /** Starts listening; the returned function stops it. Errors end the stream. */
   subscribe(alValor: (valor: T) => void, alError?: (error: unknown) => void): () => void;
   /**
-   * A stream of `f` applied to every value. `f` must depend only on the value (or name what else it depends
-   * on in `claveExtra`), because the hook keeps one subscription per key.
+   * A stream of `f` applied to every value, but for one equal to the last it handed (see `mismoValor`). `f`
+   * must depend only on the value (or name what else it depends on in `claveExtra`), because the hook keeps
+   * one subscription per key.
    */
   map<U>(f: (valor: T) => U, claveExtra?: string): Flujo<U>;
+}
+
+function esMapaSimple(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null) return false;
+  const proto: unknown = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Whether a derived value says nothing new: the same value, or a plain map of the same values. A snapshot
+ * that changes nothing a view takes of it (a write acknowledged, to a view that shows no pending mark) then
+ * leaves the view's value as it was, and the view is not drawn again.
+ */
+export function mismoValor(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!esMapaSimple(a) || !esMapaSimple(b)) return false;
+  const claves = Object.keys(a);
+  return claves.length === Object.keys(b).length && claves.every((k) => k in b && Object.is(a[k], b[k]));
 }
 
 type Suscribir<T> = (alValor: (valor: T) => void, alError: (error: unknown) => void) => () => void;
@@ -42,8 +61,9 @@ export function crearFlujo<T>(clave: string, suscribir: Suscribir<T>): Flujo<T> 
     },
     map<U>(f: (valor: T) => U, claveExtra?: string): Flujo<U> {
       const claveDerivada = claveExtra === undefined ? `${clave}|map` : `${clave}|map:${claveExtra}`;
-      return crearFlujo<U>(claveDerivada, (alValor, alError) =>
-        flujo.subscribe((valor) => {
+      return crearFlujo<U>(claveDerivada, (alValor, alError) => {
+        let ultimo: { readonly valor: U } | undefined;
+        return flujo.subscribe((valor) => {
           let derivado: U;
           try {
             derivado = f(valor);
@@ -51,9 +71,11 @@ export function crearFlujo<T>(clave: string, suscribir: Suscribir<T>): Flujo<T> 
             alError(error);
             return;
           }
+          if (ultimo && mismoValor(ultimo.valor, derivado)) return;
+          ultimo = { valor: derivado };
           alValor(derivado);
-        }, alError),
-      );
+        }, alError);
+      });
     },
   };
   return flujo;

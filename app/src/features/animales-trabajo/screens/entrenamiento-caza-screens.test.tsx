@@ -5,7 +5,7 @@ import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { EntrenamientoScreen } from './entrenamiento-screen';
-import { JornadaCazaFormScreen } from './jornadas-caza-screen';
+import { JornadaCazaFormScreen } from './jornada-caza-form-screen';
 
 const base = conBaseLocal();
 const animal = (prefijo: string) => ({

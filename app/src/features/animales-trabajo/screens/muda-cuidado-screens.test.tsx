@@ -6,7 +6,8 @@ import { RegistroGenericoModel } from '../../../shared/models/registro-generico-
 import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { MudaModel } from '../../../shared/models/muda-model';
 import { zonasNuevas } from '../services/muda';
-import { MudaDetailScreen, MudaScreen } from './muda-screen';
+import { MudaDetailScreen } from './muda-detail-screen';
+import { MudaScreen } from './muda-screen';
 import { PLAZO_CUIDADO_MS, RecordatorioCuidadoScreen } from './recordatorio-cuidado-screen';
 
 const base = conBaseLocal();

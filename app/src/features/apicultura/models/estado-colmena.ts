@@ -27,11 +27,6 @@ export const EstadoColmenaExtension = {
     return VALORES.find((e) => e === k) ?? 'inactiva';
   },
 
-  /** The one rule of an active hive, for every count and every copy of an apiary entry. */
-  esActiva(clave: unknown): boolean {
-    return EstadoColmenaExtension.desdeClave(clave) === 'activa';
-  },
-
   clave(estado: EstadoColmena): string {
     return estado;
   },
@@ -46,3 +41,12 @@ export const EstadoColmenaExtension = {
     return estado === 'perdida' || estado === 'fusionada';
   },
 } as const;
+
+/**
+ * A hive is active when its state is missing, empty or "activa" in any letter case: the one rule for every
+ * count, list and screen, and for which hives get the copies of an apiary entry. A model's state has been
+ * read through the same rule, so this holds for a stored key and a model's state alike.
+ */
+export function esColmenaActiva(estado: unknown): boolean {
+  return EstadoColmenaExtension.desdeClave(estado) === 'activa';
+}

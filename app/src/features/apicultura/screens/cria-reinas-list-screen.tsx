@@ -9,7 +9,7 @@ import {
   paginasDeListaApicola,
   type PropsListaApicola,
 } from '../widgets/paginas-de-lista-apicola';
-import { ListaCrias } from '../widgets/cria-reinas-widgets';
+import { ListaCrias } from '../widgets/lista-crias';
 import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
 import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { useAccionesCria } from '../widgets/use-acciones-cria';

@@ -8,12 +8,12 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
 import type { ColmenaModel } from '../models/colmena-model';
-import { EstadoColmenaExtension } from '../models/estado-colmena';
+import { esColmenaActiva } from '../models/estado-colmena';
 import type { ReinaModel } from '../models/reina-model';
 import type { RevisionModel } from '../models/revision-model';
 import { kilosDeProduccion } from '../services/cria-reinas';
 import { useTextosReinas, type TextosReinas } from '../textos-reinas';
-import { TextoVacio } from '../widgets/cria-reinas-widgets';
+import { TextoVacio } from '../widgets/texto-vacio';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
 import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
@@ -130,7 +130,7 @@ export function ElegirColmenaDonanteScreen({
               explotacionId,
               lista.map((a) => a.id),
             )
-          ).filter((c) => EstadoColmenaExtension.esActiva(c.estado))
+          ).filter((c) => esColmenaActiva(c.estado))
         : null,
     [fs, explotacionId, lista],
   );

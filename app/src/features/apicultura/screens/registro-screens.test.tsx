@@ -232,7 +232,7 @@ describe('the comparison of an apiary', () => {
     void produccion('h2', 'p3', 4);
     const lecturas = vi.spyOn(db(), 'getDocs');
     const deProducciones = () =>
-      lecturas.mock.calls.filter(([q]) => (q._spec.collection ?? '').endsWith('/producciones')).length;
+      lecturas.mock.calls.filter(([q]) => (q._description.collection ?? '').endsWith('/producciones')).length;
     montar(<ComparativaColmenasScreen explotacionId={E} apiarioId="A" apiarioNombre="Sierra" />);
     await waitFor(() => expect(screen.getAllByTestId('fila-comparativa')).toHaveLength(2));
     const clases = () =>

@@ -5,7 +5,7 @@ import { DiscoAnual } from '../../../shared/widgets/disco-anual';
 import type { ReinaModel } from '../models/reina-model';
 import { textosTarjetaReina } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
-import { TextoVacio } from '../widgets/cria-reinas-widgets';
+import { TextoVacio } from '../widgets/texto-vacio';
 import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
 import { useContextoApicola } from '../widgets/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';

@@ -3,7 +3,7 @@ import { doc, getDocs, setDoc } from '@terravia/docdb';
 import { describe, expect, it, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { ESPERA_MAXIMA_GUARDADO_MS } from '../../../core/utils/guardar-sin-bloquear';
-import { ReconocedorVozFalso } from '../../../platform/reconocimiento-voz';
+import { ReconocedorVozFalso } from '../../../platform/reconocedor-voz-falso.testutil';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RevisionMultipleFormScreen } from './revision-multiple-form-screen';

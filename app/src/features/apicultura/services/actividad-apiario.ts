@@ -1,6 +1,6 @@
 import type { DatosActividadApiario } from '../datos';
 import type { ColmenaModel } from '../models/colmena-model';
-import { EstadoColmenaExtension } from '../models/estado-colmena';
+import { esColmenaActiva, EstadoColmenaExtension } from '../models/estado-colmena';
 import type { MovimientoColmenaModel } from '../models/movimiento-colmena-model';
 import type { RevisionModel } from '../models/revision-model';
 
@@ -32,7 +32,7 @@ export function resumirActividad(datos: DatosActividadApiario, apiarioId: string
   let activas = 0;
   let deBaja = 0;
   for (const c of datos.colmenas) {
-    if (c.estado === 'activa') activas++;
+    if (esColmenaActiva(c.estado)) activas++;
     else if (EstadoColmenaExtension.esBaja(c.estado)) deBaja++;
   }
   let produccionColmenas = 0;

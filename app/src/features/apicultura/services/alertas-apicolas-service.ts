@@ -3,6 +3,7 @@ import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { crearFlujo, type Flujo } from '../../../core/services/firestore/flujo';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import type { ColmenaModel } from '../models/colmena-model';
+import { esColmenaActiva } from '../models/estado-colmena';
 import type { ReinaModel } from '../models/reina-model';
 import type { FechaRevisionApiarioModel } from '../models/revision-apiario-model';
 import type { RevisionModel } from '../models/revision-model';
@@ -108,8 +109,7 @@ export function calcularAlertasApicolas(f: FuentesAlertas, ahora: Date): Alertas
   const limite = ahora.getTime() - TREINTA_DIAS_MS;
   const sinRevisar = new Set<string>();
   for (const c of f.colmenas) {
-    // The model reads a missing, empty or any-case "activa" as active: the one rule of an active hive.
-    if (c.estado !== 'activa') continue;
+    if (!esColmenaActiva(c.estado)) continue;
     const propia = ultimaRevision.get(c.id);
     const delApiario = ultimaApiario.get(c.apiarioId);
     const ultima = Math.max(propia ?? -Infinity, delApiario ?? -Infinity);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ColorAnual } from '../../../shared/widgets/color-anual';
 import { ColmenaModel, compararEtiquetasColmena } from '../models/colmena-model';
-import { anioTecleado } from '../widgets/dialogos-reina';
+import { anioTecleado } from '../widgets/dialogo-reina';
 import { textosFilaReina } from '../widgets/tab-reinas';
 import { ReinaModel } from '../models/reina-model';
 import { textosApiculturaPara } from '../textos-apicultura';

@@ -4,6 +4,7 @@ import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { RegistroApicolaConfig } from '../config/registro-apicola-config';
 import type { ColmenaModel } from '../models/colmena-model';
+import { esColmenaActiva } from '../models/estado-colmena';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
 
 /** The value of the type menus' "Otro (especificar)". */
@@ -272,7 +273,7 @@ export function clasificarColmenas(
     clase:
       i === 0 && f.total > 0
         ? 'mejor'
-        : mejor > 0 && f.total < UMBRAL_BAJA * mejor && f.colmena.estado === 'activa'
+        : mejor > 0 && f.total < UMBRAL_BAJA * mejor && esColmenaActiva(f.colmena.estado)
           ? 'baja'
           : 'normal',
   }));

@@ -10,7 +10,8 @@ import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ColmenaModel } from '../models/colmena-model';
 import type { ReinaModel } from '../models/reina-model';
 import type { TextosApicultura } from '../textos-apicultura';
-import { DialogoReina, DialogoValorarReina, type DatosReina, type Valoracion } from './dialogos-reina';
+import { DialogoReina, type DatosReina } from './dialogo-reina';
+import { DialogoValorarReina, type Valoracion } from './dialogo-valorar-reina';
 import { EstadoCarga } from './estado-carga';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

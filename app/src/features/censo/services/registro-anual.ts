@@ -1,4 +1,4 @@
-import type { ColmenaModel } from '../../apicultura';
+import { esColmenaActiva, type ColmenaModel } from '../../apicultura';
 import type { Leido } from '../../../core/services/firestore-service';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
@@ -120,7 +120,7 @@ export function filasColmenas(
         c,
         c.modelo.creadoEn,
         c.modelo.tipo,
-        c.modelo.estado === 'activa' && c.modelo.fechaBaja === undefined,
+        esColmenaActiva(c.modelo.estado) && c.modelo.fechaBaja === undefined,
         anio,
       ),
     );

@@ -33,7 +33,7 @@ import { useUsuarioActual } from '../../auth';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { useAccionesConfiguracion } from '../services/use-acciones-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import { ROJO_ELIMINAR } from '../widgets/dialogos-configuracion';
+import { ROJO_ELIMINAR } from '../widgets/dialogo-eliminar-cuenta';
 import { SeccionAvisosExactos } from '../widgets/seccion-avisos-exactos';
 import { SeccionClaveIa } from '../widgets/seccion-clave-ia';
 import { SeccionHorasAviso } from '../widgets/seccion-horas-aviso';

@@ -9,16 +9,12 @@ import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { useAuthService, useCerrarSesion } from '../../auth';
 import { useDependenciasConfiguracion } from '../dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import {
-  DialogoCambiarContrasena,
-  DialogoEliminarCuenta,
-  DialogoExplotacion,
-  DialogoInforme,
-  DialogoPregunta,
-  DialogoProgreso,
-  type CambioContrasena,
-  type DatosExplotacion,
-} from '../widgets/dialogos-configuracion';
+import { DialogoCambiarContrasena, type CambioContrasena } from '../widgets/dialogo-cambiar-contrasena';
+import { DialogoEliminarCuenta } from '../widgets/dialogo-eliminar-cuenta';
+import { DialogoExplotacion, type DatosExplotacion } from '../widgets/dialogo-explotacion';
+import { DialogoInforme } from '../widgets/dialogo-informe';
+import { DialogoPregunta } from '../widgets/dialogo-pregunta';
+import { DialogoProgreso } from '../widgets/dialogo-progreso';
 import { bytesDeArchivo, leerCopiaJson } from './copia-json';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { textoDeError } from '../../../core/utils/texto-de-error';

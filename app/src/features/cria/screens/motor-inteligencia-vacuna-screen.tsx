@@ -11,7 +11,7 @@ import type { Aviso } from '../models/avisos';
 import { cargarAvisosDeRebano } from '../services/cargas-cria';
 import { textosAvisosPara, type TextosAvisos } from '../textos-cria';
 import { useCargaDe } from '../../../core/state/use-carga';
-import type { EntradaCruces } from './planificador-cruces-screen';
+import type { EntradaCruces } from '../widgets/cruces';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

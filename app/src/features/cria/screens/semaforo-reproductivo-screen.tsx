@@ -1,23 +1,22 @@
 import Tune from '@mui/icons-material/Tune';
-import { Alert, Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { Alert, Box, Card, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeError } from '../../../core/utils/texto-de-error';
-import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { objetivoIntervaloDe } from '../../eventos';
 import { nombreRegistro } from '../models/genealogia';
 import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
-import { cargarSementales } from '../services/cargas-cria';
 import { TEXTOS_SEMAFORO as T } from '../textos-cria';
-import { useCargaDe, type Carga } from '../../../core/state/use-carga';
-import { BotonRecargar, AvisoFallo, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
-import type { EntradaCruces } from './planificador-cruces-screen';
+import { useCargaDe } from '../../../core/state/use-carga';
+import { BotonRecargar, FilaAnimal, MarcoCria } from '../widgets/marco-cria';
+import type { EntradaCruces } from '../widgets/cruces';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { Cuerpo } from '../widgets/cuerpo-carga';
 
 const COLORES: Readonly<Record<Semaforo, string>> = {
   verde: '#4CAF50',
@@ -31,28 +30,6 @@ const TEXTO: Readonly<Record<'verde' | 'amarillo' | 'rojo', string>> = {
   amarillo: '#8D6E00',
   rojo: '#C62828',
 };
-
-function Cuerpo<T>({ estado, children }: { estado: Carga<T>; children: (v: T) => React.ReactNode }) {
-  if (estado.tipo === 'cargando') {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
-  }
-  if (estado.tipo === 'error') {
-    return (
-      <AvisoFallo
-        sx={{ m: 1.5 }}
-        error={estado.error}
-        prefijo={T.error}
-        reintentar={estado.recargar}
-        etiquetaReintentar={T.reintentar}
-      />
-    );
-  }
-  return <>{children(estado.valor)}</>;
-}
 
 function DialogoObjetivo({
   actual,
@@ -211,60 +188,6 @@ export function SemaforoReproductivoScreen({ explotacionId, categoria }: Entrada
             </Stack>
           );
         }}
-      </Cuerpo>
-    </MarcoCria>
-  );
-}
-
-/** The category's sires by their offspring's growth. */
-export function SementalesScreen({ explotacionId, categoria }: EntradaCruces) {
-  const fs = useFirestoreService();
-  const [vuelta, setVuelta] = useState(0);
-  const c = categoria.categoriaId;
-  const estado = useCargaDe(`${explotacionId}/${c}/${vuelta}`, () => cargarSementales(fs, explotacionId, c));
-  return (
-    <MarcoCria
-      titulo={T.sementales}
-      ayuda={T.ayudaSementales}
-      prefijo={categoria.prefijo}
-      acciones={<BotonRecargar texto={T.recargar} recargar={() => setVuelta((v) => v + 1)} />}
-    >
-      <Cuerpo estado={estado}>
-        {(filas) =>
-          filas.length === 0 ? (
-            <Typography
-              sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, p: 2, textAlign: 'center' }}
-            >
-              {T.sinSementales}
-            </Typography>
-          ) : (
-            <Stack spacing={1} sx={{ p: 1.5, maxWidth: 760, mx: 'auto' }}>
-              {filas.map((f, i) => (
-                <FilaAnimal
-                  key={f.macho.id}
-                  marca={
-                    <Box
-                      sx={{
-                        width: 32,
-                        height: 32,
-                        borderRadius: '50%',
-                        bgcolor: 'primary.main',
-                        color: 'primary.contrastText',
-                        display: 'grid',
-                        placeItems: 'center',
-                        flexShrink: 0,
-                      }}
-                    >
-                      {i + 1}
-                    </Box>
-                  }
-                  nombre={nombreRegistro(f.macho)}
-                  detalle={T.subtituloSemental(f)}
-                />
-              ))}
-            </Stack>
-          )
-        }
       </Cuerpo>
     </MarcoCria>
   );

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
-import { ControlCandlingLote } from '../../../shared/models/control-candling-lote';
+import { ControlCandlingLote } from './control-candling-lote';
 import { HuevoModel } from '../../../shared/models/huevo-model';
-import { IncubadoraModel } from '../../../shared/models/incubadora-model';
-import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { IncubadoraModel } from './incubadora-model';
+import { LoteIncubacionModel } from './lote-incubacion-model';
 import { Ovoscopia } from '../../../shared/models/ovoscopia';
 import { MS_DIA } from '../../../shared/utils/periodos-dia';
 import {

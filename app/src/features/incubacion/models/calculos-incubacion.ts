@@ -1,11 +1,8 @@
 import { conDecimales, textoReal } from '../../../core/utils/formato';
 import type { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
-import type { IncubadoraModel } from '../../../shared/models/incubadora-model';
-import {
-  EstadosLoteIncubacion,
-  type LoteIncubacionModel,
-} from '../../../shared/models/lote-incubacion-model';
+import type { IncubadoraModel } from './incubadora-model';
+import { EstadosLoteIncubacion, type LoteIncubacionModel } from './lote-incubacion-model';
 import { TipoCampo } from '../../../shared/models/tipo-campo';
 import { diasCompletos } from '../../../shared/utils/periodos-dia';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';

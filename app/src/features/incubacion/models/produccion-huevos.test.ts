@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
+import { ProduccionHuevosLoteModel } from './produccion-huevos-lote-model';
 import { MS_DIA } from '../../../shared/utils/periodos-dia';
 import { resumenProduccion } from './produccion-huevos';
 

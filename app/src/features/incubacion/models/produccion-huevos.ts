@@ -1,4 +1,4 @@
-import type { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
+import type { ProduccionHuevosLoteModel } from './produccion-huevos-lote-model';
 import { MS_DIA } from '../../../shared/utils/periodos-dia';
 
 export interface ResumenLote {

@@ -5,7 +5,7 @@ import { crearFlujo } from '../../../core/services/firestore/flujo';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
-import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
+import { GrupoReproductivoModel } from '../models/grupo-reproductivo-model';
 import { categoria, conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { GruposReproductivosListScreen } from './grupos-reproductivos-list-screen';
 import { ProgramasRepoblacionListScreen } from './programas-repoblacion-list-screen';

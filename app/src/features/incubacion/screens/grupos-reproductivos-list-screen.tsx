@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useCarga } from '../../../core/state/use-carga';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { GrupoReproductivoModel } from '../../../shared/models/grupo-reproductivo-model';
+import { GrupoReproductivoModel } from '../models/grupo-reproductivo-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
-import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel } from '../../../shared/models/lote-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
@@ -15,7 +15,7 @@ import { LoteIncubacionDetailScreen } from './lote-incubacion-detail-screen';
 import { ProduccionHuevosLoteFormScreen } from './produccion-huevos-lote-form-screen';
 import { ParejaDetailScreen } from './pareja-detail-screen';
 import { ParejaModel } from '../../../shared/models/pareja-model';
-import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { TemporadaCriaModel } from '../models/temporada-cria-model';
 import { CopulaObservada } from '../../../shared/models/copula-observada';
 import {
   baseDePantalla,

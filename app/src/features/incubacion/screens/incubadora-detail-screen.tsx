@@ -18,7 +18,7 @@ import { useCarga } from '../../../core/state/use-carga';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta, textoReal } from '../../../core/utils/formato';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
-import type { IncubadoraModel } from '../../../shared/models/incubadora-model';
+import type { IncubadoraModel } from '../models/incubadora-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';

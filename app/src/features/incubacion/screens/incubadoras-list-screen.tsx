@@ -6,8 +6,8 @@ import { Box, ListItemButton, ListItemIcon, ListItemText, Stack, Typography } fr
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import { IncubadoraModel } from '../../../shared/models/incubadora-model';
-import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { IncubadoraModel } from '../models/incubadora-model';
+import type { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import {
   estaActivo,

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { EstadosLoteIncubacion, LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { EstadosLoteIncubacion, LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';

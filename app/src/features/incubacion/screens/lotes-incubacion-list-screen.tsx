@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { fechaCorta } from '../../../core/utils/formato';
-import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import type { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

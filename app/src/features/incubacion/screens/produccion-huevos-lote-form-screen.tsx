@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
-import { ProduccionHuevosLoteModel } from '../../../shared/models/produccion-huevos-lote-model';
+import { ProduccionHuevosLoteModel } from '../models/produccion-huevos-lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { textoDeError } from '../../../core/utils/texto-de-error';

@@ -3,7 +3,7 @@ import { Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { ProgramaRepoblacionModel } from '../../../shared/models/programa-repoblacion-model';
+import { ProgramaRepoblacionModel } from '../models/programa-repoblacion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';

@@ -6,7 +6,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { TemporadaCriaModel } from '../../../shared/models/temporada-cria-model';
+import { TemporadaCriaModel } from '../models/temporada-cria-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';

@@ -7,7 +7,7 @@ import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { rutaContador } from '../../../core/services/firestore/rutas';
-import { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { textosIncubacionPara } from '../textos-incubacion';
 import { AltasNoGeneradasError, generarAltasEclosion } from './generar-altas-eclosion';
 

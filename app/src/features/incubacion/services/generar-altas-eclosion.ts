@@ -2,7 +2,7 @@ import type { IdGeneratorService } from '../../../core/services/id-generator-ser
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import type { LoteIncubacionModel } from '../../../shared/models/lote-incubacion-model';
+import type { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../../../shared/models/movimiento-animal-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { valoresDeCria } from '../models/calculos-incubacion';

@@ -1,92 +1,23 @@
 import { paginaDeAnimal } from '../../../shared/rutas/pagina-de-animal';
-import { Box, Button, Card, List, ListItem, ListItemText, Typography } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { Box, Card, List, ListItem, ListItemText, Typography } from '@mui/material';
+import { useCallback, useMemo } from 'react';
 import { TIPO_CONTROL_LECHE, UNIDAD_LITROS } from '../datos';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { useTextosLecheria } from '../textos-lecheria';
 import { ControlModel } from '../../../shared/models/control-model';
-import type { LactacionModel } from '../../../shared/models/lactacion-model';
-import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { DialogoLecheria } from '../widgets/dialogo-lecheria';
+import { DialogoNuevoControl, type NuevoControl } from '../widgets/dialogo-nuevo-control';
+import { DialogoSecado } from '../widgets/dialogo-secado';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
+import { TarjetaLactacion, type LactacionLeida } from '../widgets/tarjeta-lactacion';
 import { useCarga } from '../../../core/state/use-carga';
-import {
-  acumuladoYPico,
-  diasDeLactacion,
-  leerLitros,
-  mediaUltimos,
-  secadoEstimado,
-} from '../services/lecheria';
+import { mediaUltimos } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
 import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
-import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
-
-const VERDE_CLARO = '#E8F5E9';
 
 /** The route's screen: the animal and its category come with the extra (the row sends the user back without). */
 export const ControlLecheroRuta = paginaDeAnimal(ControlLecheroScreen);
-
-interface NuevoControl {
-  readonly litros: number;
-  readonly fecha: Date;
-}
-
-function DialogoNuevoControl({ cerrar }: { cerrar: CerrarDialogo<NuevoControl> }) {
-  const t = useTextosLecheria();
-  const [abierto] = useState(() => new Date());
-  const [texto, setTexto] = useState('');
-  const [fecha, setFecha] = useState(abierto);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const guardar = () => {
-    const r = leerLitros(texto);
-    if (r === 'noEsNumero') setError(t.noEsNumero);
-    else if (r === 'noPositivo') setError(t.litrosNoValidos);
-    else cerrar({ litros: r.litros, fecha });
-  };
-  return (
-    <DialogoLecheria titulo={t.nuevoControlLechero} cerrar={cerrar} alGuardar={guardar}>
-      <CampoCifra
-        autoFocus
-        fullWidth
-        label={t.litros}
-        valor={texto}
-        fallo={error}
-        alCambiar={(v) => {
-          setTexto(v);
-          setError(undefined);
-        }}
-        sx={{ mt: 1 }}
-      />
-      <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={abierto} alCambiar={setFecha} />
-    </DialogoLecheria>
-  );
-}
-
-function DialogoSecado({ inicio, cerrar }: { inicio: Date; cerrar: CerrarDialogo<Date> }) {
-  const t = useTextosLecheria();
-  const [hoy] = useState(() => new Date());
-  const [fecha, setFecha] = useState(hoy);
-  return (
-    <DialogoLecheria titulo={t.fechaSecadoTitulo} cerrar={cerrar} alGuardar={() => cerrar(fecha)}>
-      <CampoFechaObligatoria
-        etiqueta={t.fecha}
-        valor={fecha}
-        primeraFecha={inicio}
-        ultimaFecha={hoy}
-        alCambiar={setFecha}
-      />
-    </DialogoLecheria>
-  );
-}
-
-interface LactacionLeida {
-  readonly id: string;
-  readonly lactacion: LactacionModel;
-  readonly litros: readonly number[] | undefined;
-}
 
 /**
  * The milk recording of one dairy animal: its milk controls with the mean of the latest seven, its open
@@ -181,28 +112,5 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
         );
       }}
     </PaginaDeLaHembra>
-  );
-}
-
-function TarjetaLactacion({ leida, alSecar }: { leida: LactacionLeida; alSecar: () => void }) {
-  const t = useTextosLecheria();
-  const [ahora] = useState(() => new Date());
-  const { fechaInicio } = leida.lactacion;
-  const { total, pico } = acumuladoYPico(leida.litros ?? []);
-  return (
-    <Card sx={{ bgcolor: VERDE_CLARO, p: 2 }} data-testid="tarjeta-lactacion">
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, fontWeight: 700 }}>
-          {t.lactacionActiva(diasDeLactacion(fechaInicio, ahora))}
-        </Typography>
-        <Button onClick={alSecar}>{t.lactacionSecado}</Button>
-      </Box>
-      <Typography>{t.lactacionIniciada(fechaCorta(fechaInicio))}</Typography>
-      <Typography>{t.lactacionAcumulado(conDecimales(total, 0))}</Typography>
-      {pico !== undefined && <Typography>{t.lactacionPico(conDecimales(pico, 1))}</Typography>}
-      <Typography variant="body2" color="text.secondary">
-        {t.lactacionSecadoEstimado(fechaCorta(secadoEstimado(fechaInicio)))}
-      </Typography>
-    </Card>
   );
 }

@@ -1,13 +1,9 @@
 import Agriculture from '@mui/icons-material/Agriculture';
-import Hive from '@mui/icons-material/Hive';
-import House from '@mui/icons-material/House';
 import Pets from '@mui/icons-material/Pets';
 import Search from '@mui/icons-material/Search';
 import Summarize from '@mui/icons-material/Summarize';
-import EmojiNature from '@mui/icons-material/EmojiNature';
 import { Box } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { ExtraParcela } from '../../../core/routes/extras';
 import type { ExtraMenuParcela } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
@@ -15,8 +11,6 @@ import type { AccesoContextual } from '../../../shared/navegacion/accesos-contex
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
-import { rutaParcela } from '../services/formato-parcela';
-import { ConExtraParcela } from '../widgets/con-extra-parcela';
 
 const ICONOS: Readonly<Record<string, SvgIconComponent>> = { pata: Pets, hoja: Agriculture };
 const texto = (v: unknown, porDefecto: string) => (typeof v === 'string' ? v : porDefecto);
@@ -55,41 +49,6 @@ export function ModuloParcelaMenuScreen({ extra, fijos }: EntradaPagina<ExtraMen
       <FondoSeccion clave="parcelas">
         <Box sx={{ p: 2 }}>
           <HubContextual accesos={accesos} estilo="lista" />
-        </Box>
-      </FondoSeccion>
-    </MarcoPantallaCompleta>
-  );
-}
-
-const ORO = '#C9A227';
-
-/** "/parcelas/:parcelaId/apicultura-menu": apiaries, hives, activity and queen rearing of the parcel. */
-export function ApicolaParcelaMenuRuta(entrada: EntradaPagina<ExtraParcela>) {
-  return <ConExtraParcela entrada={entrada} titulo="Apicultura" Pantalla={ApicolaParcelaMenuScreen} />;
-}
-
-export function ApicolaParcelaMenuScreen({ parcelaId, parcelaNombre }: ExtraParcela) {
-  const { push } = useNavegacion();
-  const extra = { parcelaId, parcelaNombre };
-  const a = (etiqueta: string, icono: SvgIconComponent, cola: string): AccesoContextual => ({
-    icono,
-    color: ORO,
-    etiqueta,
-    alTocar: () => push(rutaParcela(parcelaId, cola), extra),
-  });
-  return (
-    <MarcoPantallaCompleta titulo={`Apicultura · ${parcelaNombre}`}>
-      <FondoSeccion clave="apicultura">
-        <Box sx={{ p: 2 }}>
-          <HubContextual
-            estilo="lista"
-            accesos={[
-              a('Apiarios', House, 'apiarios'),
-              a('Colmenas', Hive, 'colmenas-buscar'),
-              a('Actividad', Summarize, 'apicultura-actividad'),
-              a('Cría de reinas', EmojiNature, 'cria-reinas'),
-            ]}
-          />
         </Box>
       </FondoSeccion>
     </MarcoPantallaCompleta>

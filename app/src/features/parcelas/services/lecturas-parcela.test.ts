@@ -6,7 +6,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { ColmenaModel } from '../../apicultura';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { leerActividadApicola } from '../screens/actividad-parcela-screens';
+import { leerActividadApicola } from '../screens/actividad-apicola-parcela-screen';
 import { leerColmenasDeParcela } from '../screens/buscar-colmenas-parcela-screen';
 import { colmenasQueCoinciden, registrosQueCoinciden, subtituloColmena } from './busqueda-parcela';
 

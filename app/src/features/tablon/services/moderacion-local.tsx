@@ -1,11 +1,11 @@
-import { FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { useId, useState } from 'react';
 import { Preferences } from '../../../platform/preferences';
 import type { MostrarAviso } from '../../../shared/navegacion/avisos';
-import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
-import { motivosDenuncia, type MotivoDenuncia } from '../models/categoria-anuncio';
-import { textosDenuncia, textosModeracion, type TextosDenuncia } from '../models/textos-moderacion';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import type { Dialogos } from '../../../shared/widgets/dialogos';
+import type { MotivoDenuncia } from '../models/categoria-anuncio';
+import { textosDenuncia, textosModeracion } from '../models/textos-moderacion';
+import { DialogoBloqueo } from '../widgets/dialogo-bloqueo';
+import { DialogoMotivo } from '../widgets/dialogo-motivo-denuncia';
+import { DialogoNormas } from '../widgets/dialogo-normas';
 
 export const CLAVE_NORMAS_ACEPTADAS = 'tablon_normas_aceptadas_v1';
 export const CLAVE_USUARIOS_BLOQUEADOS = 'tablon_usuarios_bloqueados';
@@ -27,74 +27,6 @@ export interface ContextoModeracion {
 
 const prefs = (c: { preferencias?: Preferences | undefined }) => c.preferencias ?? Preferences.instancia;
 
-function DialogoNormas({ c, cerrar }: { c: ContextoModeracion; cerrar: CerrarDialogo<boolean> }) {
-  const t = textosModeracion(c.idioma);
-  return (
-    // Only the two buttons answer: a tap outside or Escape does not close the rules.
-    <MarcoDialogo
-      titulo={t.normasTitulo}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar(false)}
-      confirmar={t.aceptar}
-      alConfirmar={() => cerrar(true)}
-      descartable={false}
-      anchoCompleto={false}
-      divisores
-      enColumna={false}
-    >
-      <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
-        {t.normasTexto(c.contacto)}
-      </Typography>
-    </MarcoDialogo>
-  );
-}
-
-function DialogoBloqueo({ idioma, cerrar }: { idioma: string; cerrar: CerrarDialogo<boolean> }) {
-  const t = textosModeracion(idioma);
-  return (
-    <MarcoDialogo
-      titulo={t.bloquearPregunta}
-      mensaje={t.bloquearExplicacion}
-      anchoCompleto={false}
-      cancelar={t.cancelar}
-      alCancelar={() => cerrar(false)}
-      confirmar={t.bloquearUsuario}
-      alConfirmar={() => cerrar(true)}
-    />
-  );
-}
-
-function DialogoMotivo({ t, cerrar }: { t: TextosDenuncia; cerrar: CerrarDialogo<MotivoDenuncia> }) {
-  const [elegido, setElegido] = useState<MotivoDenuncia | null>(null);
-  const id = useId();
-  return (
-    <MarcoDialogo
-      titulo={t.titulo}
-      t={t}
-      cerrar={cerrar}
-      confirmar={t.enviar}
-      alConfirmar={() => elegido && cerrar(elegido)}
-      confirmarDesactivado={elegido === null}
-      anchoCompleto={false}
-      divisores
-      enColumna={false}
-    >
-      <Typography id={`${id}-p`} variant="body2" sx={{ mb: 1 }}>
-        {t.pregunta}
-      </Typography>
-      <RadioGroup
-        aria-labelledby={`${id}-p`}
-        value={elegido ?? ''}
-        onChange={(_e, v) => setElegido(motivosDenuncia.find((m) => m === v) ?? null)}
-      >
-        {motivosDenuncia.map((m) => (
-          <FormControlLabel key={m} value={m} control={<Radio size="small" />} label={t.motivos[m]} />
-        ))}
-      </RadioGroup>
-    </MarcoDialogo>
-  );
-}
-
 /**
  * The board's and the marketplace's moderation on this device: the posting rules accepted once, the reason
  * of a report, and the authors the user blocked (kept in the order blocked, shared by every account here).
@@ -110,7 +42,9 @@ export class ModeracionLocal {
       // An unreadable store asks again.
     }
     if (!c.montado()) return false;
-    const si = await c.dialogos.abrir<boolean>((cerrar) => <DialogoNormas c={c} cerrar={cerrar} />);
+    const si = await c.dialogos.abrir<boolean>((cerrar) => (
+      <DialogoNormas idioma={c.idioma} contacto={c.contacto} cerrar={cerrar} />
+    ));
     if (si !== true) return false;
     try {
       await prefs(c).setBool(CLAVE_NORMAS_ACEPTADAS, true);

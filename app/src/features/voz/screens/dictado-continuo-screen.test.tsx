@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pausa } from '../../../core/services/firestore/pruebas.testutil';
-import { ReconocedorVozFalso, ReconocimientoVoz, type PasoGuion } from '../../../platform/reconocimiento-voz';
+import { ReconocedorVozFalso, type PasoGuion } from '../../../platform/reconocedor-voz-falso.testutil';
+import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import { conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { docsDe, E, sembrarExplotacion, sinEsperar } from '../services/voz.testutil';
 import { DictadoContinuoScreen } from './dictado-continuo-screen';

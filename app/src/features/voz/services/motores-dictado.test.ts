@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReconocedorVozFalso } from '../../../platform/reconocimiento-voz';
+import { ReconocedorVozFalso } from '../../../platform/reconocedor-voz-falso.testutil';
 import { DictadoContinuo } from './dictado-continuo';
 import { DictadoLargo } from '../../../shared/utils/dictado-largo';
 

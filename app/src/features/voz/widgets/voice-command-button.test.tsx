@@ -4,7 +4,8 @@ import { AiProviderRegistry } from '../../../core/services/ai/ai-provider-regist
 import { pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { AppConfig } from '../../../core/state/app-config';
 import { MemoryPreferences } from '../../../platform/preferences';
-import { ReconocedorVozFalso, ReconocimientoVoz, type PasoGuion } from '../../../platform/reconocimiento-voz';
+import { ReconocedorVozFalso, type PasoGuion } from '../../../platform/reconocedor-voz-falso.testutil';
+import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import { SintesisVozFalsa } from '../../../platform/sintesis-voz';
 import { conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import type { ServiciosCadena } from '../services/cadena-voz';

@@ -15,7 +15,8 @@ import {
   ReconocimientoTexto,
   textoDeLineas,
 } from '../../../platform/reconocimiento-texto';
-import { ReconocedorVozFalso, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
+import { ReconocedorVozFalso } from '../../../platform/reconocedor-voz-falso.testutil';
+import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import { BarcodeScanScreen, INTERVALO_DETECCION_MS } from './barcode-scan-screen';
 import { dictarIdentificador } from './dictar-identificador';
 import { escanearIdentificador } from './escanear-identificador';
