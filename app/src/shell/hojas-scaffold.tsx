@@ -43,7 +43,7 @@ import { combinarListas } from '../features/explotaciones/hooks/explotaciones-ac
 import { useLocaleProvider } from '../core/state/idioma-scope';
 import type { ModuloLote } from '../shared/models/lote-model';
 import { MARRON } from '../shared/navegacion/barras-navegacion';
-import { ErrorConReintento } from '../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../shared/widgets/error-con-reintento';
 import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
 import { usePantalla } from '../shared/hooks/use-pantalla';
 

@@ -3,7 +3,7 @@ import type { ExtraCategoriaConDivisiones } from '../../shared/rutas/extras';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
-import { textoDeError } from '../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../core/utils/texto-de-error';
 import type { ElementoLista } from './lista-categorias';
 import type { TextosCategorias } from './textos-categorias';
 import type { OpcionHoja } from './widgets/columna-categorias';

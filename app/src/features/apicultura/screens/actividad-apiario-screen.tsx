@@ -1,6 +1,6 @@
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';

@@ -7,7 +7,7 @@ import { Box, Card, CircularProgress, List, ListItem, Stack, Typography } from '
 import type { ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { TarjetaClima } from '../../clima';
 import { QrApiario, QrPayload } from '../../../shared/utils/qr-payload';

@@ -15,7 +15,7 @@ import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import {
   BotonGuardar,

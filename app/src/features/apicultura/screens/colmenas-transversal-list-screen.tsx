@@ -5,7 +5,7 @@ import type { ExtraApiario, ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { EstadoColmenaExtension } from '../models/estado-colmena';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

@@ -2,7 +2,7 @@ import { Box, Button, Card, Chip, Divider, Stack, Typography } from '@mui/materi
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ExtraNuevaCriaReinas } from '../../../core/routes/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

@@ -20,7 +20,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';

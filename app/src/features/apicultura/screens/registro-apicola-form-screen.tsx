@@ -5,7 +5,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Documento } from '../../../core/services/firestore-service';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';

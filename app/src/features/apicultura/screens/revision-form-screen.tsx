@@ -14,7 +14,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import type { HoraDelDia } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { Preferences } from '../../../platform/preferences';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { inicioDelDia } from '../../../shared/utils/dias-calendario';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';

@@ -1,6 +1,6 @@
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TareaModel } from '../../../shared/models/tarea-model';
 import {
   useFirestorePlanificacion,

@@ -1,8 +1,7 @@
-import { useMontado } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 
@@ -21,8 +20,7 @@ export interface TextosBorrarConRecordatorio {
 export function useBorrarConRecordatorio(t: TextosBorrarConRecordatorio) {
   const dialogos = useDialogos();
   const { avisos } = useServiciosPlanificacion();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { correr } = useAccionPantalla();
   return async (
     pregunta: { readonly titulo: string; readonly mensaje: string },
     id: string,
@@ -34,11 +32,12 @@ export function useBorrarConRecordatorio(t: TextosBorrarConRecordatorio) {
       confirmar: t.eliminar,
     });
     if (!confirmado) return;
-    try {
-      await avisos.cancelarAvisoCalendario(id);
-      await guardarSinBloquear(borrar());
-    } catch (e) {
-      if (montado.current) avisar(t.eliminarFallo + textoDeError(e));
-    }
+    await correr(
+      async () => {
+        await avisos.cancelarAvisoCalendario(id);
+        await guardarSinBloquear(borrar());
+      },
+      (e) => t.eliminarFallo + textoDeError(e),
+    );
   };
 }

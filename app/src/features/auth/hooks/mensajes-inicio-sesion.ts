@@ -1,4 +1,5 @@
 import { ServerError } from '../../../platform/server-request';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 /** The code of a sign-in failure: the sign-in backend's code, or "" for any other failure. */
 export function codigoDeFallo(error: unknown): string {
@@ -22,5 +23,5 @@ export function mensajeFalloInicioSesion(error: unknown): string {
 
 /** The error line of a failed account creation: the backend's own description of the failure. */
 export function mensajeFalloCreacion(error: unknown): string {
-  return `No se pudo crear la cuenta: ${error instanceof Error ? error.message : String(error)}`;
+  return `No se pudo crear la cuenta: ${textoDeError(error)}`;
 }

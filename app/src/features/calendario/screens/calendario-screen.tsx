@@ -8,7 +8,8 @@ import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro'
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import {
   useFirestorePlanificacion,
   useServiciosPlanificacion,

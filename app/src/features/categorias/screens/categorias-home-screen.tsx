@@ -7,7 +7,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';

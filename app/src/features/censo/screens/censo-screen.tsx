@@ -5,7 +5,7 @@ import { Box, Button, Card, CardActionArea, IconButton, Stack, Tooltip, Typograp
 import { useCallback, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';

@@ -1,8 +1,7 @@
-import { useMontado } from '../../../core/state/use-montado';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosCenso } from '../textos-censo';
 
 /**
@@ -11,25 +10,25 @@ import { useTextosCenso } from '../textos-censo';
  */
 export function useImprimirAnimales() {
   const t = useTextosCenso();
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { correr } = useAccionPantalla();
   return async (
     titulo: string,
     cuenta: (n: number) => string,
     leer: () => Promise<readonly RegistroGenericoModel[]>,
   ) => {
-    try {
-      // The records' feature loads with the first print: the census pages show before it.
-      const [registros, { definicionListaAnimales, nombreListaImpresa }] = await Promise.all([
-        leer(),
-        import('../../registros'),
-      ]);
-      await imprimirDocumento(
-        definicionListaAnimales({ titulo, cuenta, registros }),
-        nombreListaImpresa(titulo),
-      );
-    } catch (e) {
-      if (montado.current) avisar(t.falloImprimir + textoDeError(e));
-    }
+    await correr(
+      async () => {
+        // The records' feature loads with the first print: the census pages show before it.
+        const [registros, { definicionListaAnimales, nombreListaImpresa }] = await Promise.all([
+          leer(),
+          import('../../registros'),
+        ]);
+        await imprimirDocumento(
+          definicionListaAnimales({ titulo, cuenta, registros }),
+          nombreListaImpresa(titulo),
+        );
+      },
+      (e) => t.falloImprimir + textoDeError(e),
+    );
   };
 }

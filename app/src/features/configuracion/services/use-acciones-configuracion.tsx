@@ -17,6 +17,7 @@ import { DialogoPregunta } from '../widgets/dialogo-pregunta';
 import { DialogoProgreso } from '../widgets/dialogo-progreso';
 import { bytesDeArchivo, leerCopiaJson } from './copia-json';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 /** The templates the category maintenance compares with: animals, crops, nursery, each in es, en, pt. */
 export function plantillasCategorias(): CategoriaModel[] {
@@ -209,7 +210,7 @@ export function useAccionesConfiguracion(explotacionId: string) {
         });
       } catch (e) {
         cerrarProgreso();
-        const texto = e instanceof Error ? e.message : String(e);
+        const texto = textoDeError(e);
         avisar(
           texto.includes('wrong-password') || texto.includes('invalid-credential')
             ? T.contrasenaIncorrecta

@@ -37,7 +37,6 @@ export function useBorrarEntrega(
       () => variante.borrar(fs, explotacionId, entrega),
       (motivo) => t.falloBorrado(motivo),
     );
-    if (!montado.current) return false;
     setBorrando(null);
     if (hecho) avisar(t.borrada);
     return hecho;

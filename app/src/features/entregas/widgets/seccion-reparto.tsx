@@ -13,7 +13,7 @@ import {
   Typography,
 } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import type { LoteMarcado } from '../services/formulario-entrega';
 import type { TextosEntregas } from '../textos-entregas';

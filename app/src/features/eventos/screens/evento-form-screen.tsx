@@ -24,7 +24,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoHoraAviso } from '../../../shared/widgets/campo-hora-aviso';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -170,7 +170,7 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
           await alta;
         }
       },
-      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+      (e) => `${t.falloGuardar} ${textoDeError(e)}`,
     );
   };
 

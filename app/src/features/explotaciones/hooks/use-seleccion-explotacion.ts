@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useLocation } from 'react-router';
+import { useBusqueda, useNavegacion } from '../../../core/routes/navegacion';
 import { precargarPrimeraPagina } from '../../../core/routes/precarga';
 import { destinoTrasSeleccion, RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -35,7 +34,7 @@ export function useSeleccionExplotacion() {
   const [creando, setCreando] = useState(false);
   const montado = useMontado();
 
-  const { search } = useLocation();
+  const search = useBusqueda();
   useEffect(() => {
     if (!automaticaPermitida) return;
     let vigente = true;

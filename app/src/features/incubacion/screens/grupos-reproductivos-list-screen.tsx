@@ -11,7 +11,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { criasDelGrupo } from '../models/cifras-cria';
@@ -177,7 +177,7 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
         partos.tipo === 'error' && (
           <TarjetaFallo
             margen="0"
-            texto={t.errorPartos(textoDeFallo(partos.error))}
+            texto={t.errorPartos(textoDeError(partos.error))}
             reintentar={partos.recargar}
             etiquetaReintentar={t.reintentar}
           />

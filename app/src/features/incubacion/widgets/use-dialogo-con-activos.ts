@@ -4,7 +4,7 @@ import { useMontado } from '../../../core/state/use-montado';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { leerActivos } from './chips-animales';
 
 /**
@@ -24,7 +24,7 @@ export function useDialogoConActivos(fs: FirestoreService, explotacionId: string
     try {
       activos = await leerActivos(fs, explotacionId, categoriaId);
     } catch (e) {
-      if (montado.current) avisar(fallo(textoDeFallo(e)));
+      if (montado.current) avisar(fallo(textoDeError(e)));
       return undefined;
     }
     if (!montado.current) return undefined;

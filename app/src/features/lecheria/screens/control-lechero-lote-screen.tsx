@@ -17,7 +17,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { OrdenoDeAnimal } from '../datos';
 import { useTextosLecheria } from '../textos-lecheria';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import type { LoteModel } from '../../../shared/models/lote-model';

@@ -6,7 +6,8 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
 import { rutaParcela } from '../services/formato-parcela';
@@ -75,7 +76,7 @@ export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string
   if (fallo !== undefined) {
     resumen = (
       <ErrorConReintento
-        texto={T.errorPrefijo + textoDeFallo(fallo)}
+        texto={T.errorPrefijo + textoDeError(fallo)}
         reintentar={() => {
           categorias.retry();
           reintentar();

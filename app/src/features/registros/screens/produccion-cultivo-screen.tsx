@@ -14,7 +14,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import {
   DialogoProduccion,

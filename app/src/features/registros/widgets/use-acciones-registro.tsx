@@ -4,7 +4,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { StorageService } from '../../../core/services/storage-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';

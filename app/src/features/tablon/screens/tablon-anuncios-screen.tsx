@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useAsegurarCorreoVerificado } from '../../auth';
 import { AnuncioModel, anunciosVisibles } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';

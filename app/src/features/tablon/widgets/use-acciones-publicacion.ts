@@ -1,6 +1,6 @@
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { contactarPorMensajeria } from '../services/acciones-publicacion';
 import type { TextosTablon } from '../textos-tablon';

@@ -3,7 +3,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { useAppLocalizations, useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { Servicios } from '../../../core/services/servicios-externos';
 import { useUsuarioActual } from '../../auth';
