@@ -4,8 +4,6 @@ import { collectionIdOf, parentOf } from '../core/paths';
 import { docComparator, inScope, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
-import { Timestamp } from '../core/timestamp';
-import { PendingServerTime, type Value } from '../core/values';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
@@ -14,13 +12,9 @@ import { whenIdle, type Spent } from './idle';
 import type { CacheScope, Persistence, RangePlan } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
-import {
-  DocumentSnapshot,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  SnapshotMetadata,
-  type DocumentChange,
-} from './snapshots';
+import { indexIn, lowerBound, MANY_CHANGES, mergeSorted } from './result-order';
+import { changesOf, docSnapshot, docSnapshots, sameForListener } from './snapshot-changes';
+import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type DocumentChange } from './snapshots';
 
 export interface SnapshotListenOptions {
   readonly includeMetadataChanges?: boolean;
@@ -113,12 +107,6 @@ function cacheScope(key: string): CacheScope {
   return key.startsWith('d:') ? { doc: rest } : key.startsWith('c:') ? { collection: rest } : { group: rest };
 }
 
-/** Index of `d` in `arr` (sorted by `cmp`, which orders every path apart); -1 when absent. */
-function indexIn(arr: readonly LocalDoc[], d: LocalDoc, cmp: (a: LocalDoc, b: LocalDoc) => number): number {
-  const i = lowerBound(arr, d, cmp);
-  return i < arr.length && arr[i].path === d.path ? i : -1;
-}
-
 /**
  * The collection of a document path; `before`, the one of the path before, itself when they are the same:
  * the paths of an answer come a collection at a time, and each new string was made for thousands.
@@ -138,88 +126,6 @@ export function heldAsDescribed(held: readonly StoredDocument[]): (path: string)
   const byPath = new Map<string, StoredDocument>();
   for (const d of held) byPath.set(d.path, d);
   return (p) => byPath.get(p) ?? null;
-}
-
-/** The same value as a reader sees it: every number, time and key alike. */
-function sameValue(a: Value, b: Value): boolean {
-  if (a === b) return typeof a !== 'number' || !Object.is(a, -0) === !Object.is(b, -0);
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null)
-    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
-  if (a instanceof Timestamp) return b instanceof Timestamp && a.isEqual(b);
-  if (a instanceof PendingServerTime)
-    return b instanceof PendingServerTime && a.localTime.isEqual(b.localTime);
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b) || b instanceof Timestamp || b instanceof PendingServerTime) return false;
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return false;
-  for (const k of ka) if (!Object.hasOwn(b, k) || !sameValue(a[k], b[k])) return false;
-  return true;
-}
-
-/**
- * Whether a listener would see no change between two states of a document: the same data, and (for one
- * that hears metadata changes) the same pending flag. A new version with nothing new is not news.
- */
-function sameForListener(a: LocalDoc | null, b: LocalDoc | null, withMeta: boolean): boolean {
-  if (a === b) return true;
-  if (a === null || b === null) return false;
-  return (!withMeta || a.pending === b.pending) && sameValue(a.data, b.data);
-}
-
-/** A change found since the last snapshot, its document's snapshot not yet made. */
-interface FoundChange {
-  readonly type: DocumentChange['type'];
-  /** The removed document as the last snapshot held it; null for the others. */
-  readonly was: LocalDoc | null;
-  readonly oldIndex: number;
-  readonly newIndex: number;
-}
-
-/** Beyond this many changed paths, their places are looked up by path rather than searched for in order. */
-const MANY_CHANGES = 32;
-
-/** Each document's place in a result, by path. */
-function placesOf(arr: readonly LocalDoc[]): Map<string, number> {
-  const m = new Map<string, number>();
-  for (let i = 0; i < arr.length; i++) m.set(arr[i].path, i);
-  return m;
-}
-
-function lowerBound(
-  arr: readonly LocalDoc[],
-  d: LocalDoc,
-  cmp: (a: LocalDoc, b: LocalDoc) => number,
-  from = 0,
-): number {
-  let lo = from;
-  let hi = arr.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (cmp(arr[mid], d) < 0) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** `kept` (in query order) with `added` sorted and merged in, each placed by a search after the one before. */
-function mergeSorted(q: QuerySpec, kept: LocalDoc[], added: readonly LocalDoc[]): LocalDoc[] {
-  if (added.length === 0) return kept;
-  const sorted = sortForQuery(q, added);
-  if (kept.length === 0) return sorted;
-  const cmp = docComparator(q);
-  const out: LocalDoc[] = [];
-  let from = 0;
-  for (const d of sorted) {
-    const at = lowerBound(kept, d, cmp, from);
-    for (; from < at; from++) out.push(kept[from]);
-    out.push(d);
-  }
-  for (; from < kept.length; from++) out.push(kept[from]);
-  return out;
 }
 
 export interface LocalViewDeps {
@@ -670,19 +576,19 @@ export class LocalView {
     } else {
       const q = l.target.query;
       const held = docs.slice();
-      const snapshots = this.docSnapshots(held, meta);
+      const snapshots = docSnapshots(this.deps.db, held, meta);
       let changes: DocumentChange[] | (() => DocumentChange[]);
       if (prev === null) {
         // Every document is added, in order: the changes are the documents' own snapshots, made once when read.
         changes = () => snapshots.all().map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
       } else {
-        const found = this.changesOf(l, prev, docs);
+        const found = changesOf(l, q._description, prev, docs);
         if (found.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
         // An added or changed document's snapshot is the one the result holds at its place.
         changes = () =>
           found.map(({ type, was, oldIndex, newIndex }) => ({
             type,
-            doc: was ? this.docSnapshot(was, meta) : snapshots.at(newIndex),
+            doc: was ? docSnapshot(this.deps.db, was, meta) : snapshots.at(newIndex),
             oldIndex,
             newIndex,
           }));
@@ -697,99 +603,6 @@ export class LocalView {
     } catch (e) {
       console.error('docdb: a snapshot listener threw', e);
     }
-  }
-
-  private docSnapshot(d: LocalDoc, meta: SnapshotMetadata): QueryDocumentSnapshot {
-    return new QueryDocumentSnapshot(
-      new DocumentReference(this.deps.db, d.path),
-      d.data,
-      new SnapshotMetadata(d.pending, meta.fromCache),
-    );
-  }
-
-  /**
-   * The snapshots of a result's documents, each made once when first asked for, by its place or with all the
-   * others; they share the two states of metadata they can have.
-   */
-  private docSnapshots(
-    docs: readonly LocalDoc[],
-    meta: SnapshotMetadata,
-  ): { readonly at: (i: number) => QueryDocumentSnapshot; readonly all: () => QueryDocumentSnapshot[] } {
-    const settled = new SnapshotMetadata(false, meta.fromCache);
-    const pending = new SnapshotMetadata(true, meta.fromCache);
-    let made: (QueryDocumentSnapshot | undefined)[] = [];
-    let complete = false;
-    const at = (i: number): QueryDocumentSnapshot => {
-      let s = made[i];
-      if (s === undefined) {
-        const d = docs[i];
-        s = new QueryDocumentSnapshot(
-          new DocumentReference(this.deps.db, d.path),
-          d.data,
-          d.pending ? pending : settled,
-        );
-        made[i] = s;
-      }
-      return s;
-    };
-    const all = (): QueryDocumentSnapshot[] => {
-      if (!complete) {
-        const out: QueryDocumentSnapshot[] = [];
-        for (let i = 0; i < docs.length; i++) out.push(at(i));
-        made = out;
-        complete = true;
-      }
-      return made as QueryDocumentSnapshot[];
-    };
-    return { at, all };
-  }
-
-  /**
-   * The changes since the last snapshot: removals first (in old order), then additions and moves. A removed
-   * document is named as it was (`was`); the others are at `newIndex` of the new result.
-   */
-  private changesOf(l: Listener, prev: readonly LocalDoc[], docs: readonly LocalDoc[]): FoundChange[] {
-    const removed: FoundChange[] = [];
-    const rest: FoundChange[] = [];
-    if (l.before === 'all') {
-      const oldIdx = placesOf(prev);
-      const newIdx = placesOf(docs);
-      prev.forEach((d, i) => {
-        if (!newIdx.has(d.path)) removed.push({ type: 'removed', was: d, oldIndex: i, newIndex: -1 });
-      });
-      docs.forEach((d, i) => {
-        const o = oldIdx.get(d.path);
-        if (o === undefined) rest.push({ type: 'added', was: null, oldIndex: -1, newIndex: i });
-        else if (!sameForListener(prev[o], d, l.includeMetadataChanges))
-          rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
-      });
-      return removed.concat(rest);
-    }
-    const before = l.before;
-    // Many changes (a first answer after the cache's) are placed through an index of each result's paths,
-    // not a search of the ordered result each.
-    const many = before.size > MANY_CHANGES;
-    const cmp = many ? null : docComparator((l.target as { query: Query }).query._description);
-    const oldIdx = many ? placesOf(prev) : null;
-    const newIdx = many ? placesOf(docs) : null;
-    const place = (arr: readonly LocalDoc[], idx: Map<string, number> | null, d: LocalDoc | null): number => {
-      if (d === null) return -1;
-      if (idx === null) return indexIn(arr, d, cmp as (a: LocalDoc, b: LocalDoc) => number);
-      return idx.get(d.path) ?? -1;
-    };
-    before.forEach((was, path) => {
-      const now = l.byPath.get(path) ?? null;
-      if (was === now) return;
-      const oldIndex = place(prev, oldIdx, was);
-      const newIndex = place(docs, newIdx, now);
-      if (oldIndex < 0 && newIndex < 0) return;
-      if (newIndex < 0) removed.push({ type: 'removed', was, oldIndex, newIndex });
-      else if (oldIndex >= 0 && sameForListener(was, now, l.includeMetadataChanges)) return;
-      else rest.push({ type: oldIndex < 0 ? 'added' : 'modified', was: null, oldIndex, newIndex });
-    });
-    removed.sort((a, b) => a.oldIndex - b.oldIndex);
-    rest.sort((a, b) => a.newIndex - b.newIndex);
-    return removed.concat(rest);
   }
 
   // ---------- the server's listens ----------
@@ -1135,7 +948,7 @@ export class LocalView {
       docs.some((d) => d.pending),
       fromCache,
     );
-    const snaps = docs.map((d) => this.docSnapshot(d, meta));
+    const snaps = docs.map((d) => docSnapshot(this.deps.db, d, meta));
     const changes: DocumentChange[] = snaps.map((doc, i) => ({
       type: 'added',
       doc,
