@@ -1,6 +1,6 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { collectionIdOf, parentOf } from '../core/paths';
+import { collectionIdOf } from '../core/paths';
 import { docComparator, inScope, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
@@ -8,8 +8,10 @@ import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
 import { LocalStore, type LocalDoc } from './local-store';
-import { whenIdle, type Spent } from './idle';
-import type { CacheScope, Persistence, RangePlan } from './persistence';
+import { cacheScope, parentAfter, scopeKeyOf } from './scope-keys';
+import { whenIdle } from './idle';
+import { IdleScopes } from './idle-scopes';
+import type { Persistence, RangePlan } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
 import { indexIn, lowerBound, MANY_CHANGES, mergeSorted } from './result-order';
@@ -82,11 +84,6 @@ interface Range {
   refilling: boolean;
 }
 
-/** Scopes no longer listened to that stay in memory for the next read (collections; ranges; single documents). */
-const IDLE_SCOPES = 4;
-const IDLE_RANGES = 16;
-const IDLE_DOCS = 64;
-
 /** A limited range this short is a screen's first rows. */
 const FIRST_ROWS = 100;
 
@@ -96,25 +93,6 @@ function isFirstRows(r: Range): boolean {
 
 function keyOf(t: ListenTarget): string {
   return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._description);
-}
-
-export function scopeKeyOf(q: QuerySpec): string {
-  return q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? '');
-}
-
-function cacheScope(key: string): CacheScope {
-  const rest = key.slice(2);
-  return key.startsWith('d:') ? { doc: rest } : key.startsWith('c:') ? { collection: rest } : { group: rest };
-}
-
-/**
- * The collection of a document path; `before`, the one of the path before, itself when they are the same:
- * the paths of an answer come a collection at a time, and each new string was made for thousands.
- */
-function parentAfter(path: string, before: string | null): string {
-  const i = path.lastIndexOf('/');
-  if (before !== null && i === before.length && path.startsWith(before)) return before;
-  return i < 0 ? '' : path.slice(0, i);
 }
 
 /**
@@ -158,13 +136,7 @@ export class LocalView {
   private ready = false;
   private readonly docWrites: DocWrites;
   private readonly scopes = new Map<string, Scope>();
-  /** Scopes without users, the longest unused first. */
-  private readonly idle: string[] = [];
-  private trimScheduled = false;
-  /** The paths of scopes let go of, still to be forgotten from memory; the first from `forgettingAt` on. */
-  private readonly forgetting: (readonly string[])[] = [];
-  private forgettingAt = 0;
-  private readonly forgetAfterWrite = new Set<string>();
+  private readonly idleScopes: IdleScopes;
 
   private readonly idleWork: typeof whenIdle;
 
@@ -174,8 +146,15 @@ export class LocalView {
       persistence: deps.persistence,
       track: deps.track,
       whenIdle: this.idleWork,
-      written: (paths) => this.forgetWritten(paths),
+      written: (paths) => this.idleScopes.forgetWritten(paths),
       held: (path) => this.local.remoteDoc(path),
+    });
+    this.idleScopes = new IdleScopes({
+      scopes: this.scopes,
+      ranges: this.ranges,
+      local: this.local,
+      waiting: (path) => this.docWrites.has(path),
+      whenIdle: this.idleWork,
     });
   }
 
@@ -205,7 +184,7 @@ export class LocalView {
       this.scopes.set(key, s);
       const scope = s;
       void s.read.then(() => (scope.done = true));
-    } else if (s.users === 0) this.idle.splice(this.idle.indexOf(key), 1);
+    } else if (s.users === 0) this.idleScopes.used(key);
     s.users++;
     return s.read;
   }
@@ -218,8 +197,7 @@ export class LocalView {
   release(key: string): void {
     const s = this.scopes.get(key);
     if (!s || --s.users > 0) return;
-    this.idle.push(key);
-    this.scheduleTrim();
+    this.idleScopes.released(key);
   }
 
   /** The scope of the device store a query reads: its range of a kept field where it has one. */
@@ -810,125 +788,6 @@ export class LocalView {
   /** Writes the queued documents now (the page is being hidden or left). */
   flushDocWrites(): void {
     this.docWrites.flush();
-  }
-
-  // ---------- letting go of idle scopes ----------
-
-  /** Idle scopes over the limits are let go of at an idle moment, never while a screen is being told. */
-  private scheduleTrim(): void {
-    if (this.trimScheduled) return;
-    this.trimScheduled = true;
-    this.idleWork((spent) => {
-      this.trimScheduled = false;
-      this.trimIdle();
-      this.forgetSome(spent);
-    });
-  }
-
-  private trimIdle(): void {
-    // Single documents, ranges and whole scopes each have their own limit: a screen's many small reads do
-    // not push out the collection the screen before it read.
-    const kind = (k: string) => (k.startsWith('d:') ? 0 : k.startsWith('q:') ? 1 : 2);
-    const limits = [IDLE_DOCS, IDLE_RANGES, IDLE_SCOPES];
-    const counts = [0, 0, 0];
-    for (const k of this.idle) counts[kind(k)]++;
-    for (let i = 0; i < this.idle.length;) {
-      const k = this.idle[i];
-      const c = kind(k);
-      if (counts[c] > limits[c]) {
-        this.idle.splice(i, 1);
-        counts[c]--;
-        // The scope is read no more; its documents go a share at a time.
-        this.scopes.delete(k);
-        const range = this.ranges.get(k);
-        this.ranges.delete(k);
-        this.forgetting.push(
-          range
-            ? this.local.remoteResult({ ...range.q, limit: undefined }).map((d) => d.path)
-            : this.local.scopePaths(k),
-        );
-      } else i++;
-    }
-  }
-
-  /**
-   * Lets go of the documents of scopes no longer read that no read scope covers, until the share is spent.
-   * Whether a document's collection or group is read is asked once for a run of documents of one collection:
-   * a long list left asked it per document. A scope read again meanwhile keeps its documents.
-   */
-  private forgetSome(spent: Spent): void {
-    const docPaths = this.docScopePaths();
-    let n = 0;
-    while (this.forgetting.length > 0) {
-      const paths = this.forgetting[0];
-      let parent: string | null = null;
-      let parentRead = false;
-      let held: readonly QuerySpec[] = [];
-      for (; this.forgettingAt < paths.length; this.forgettingAt++, n++) {
-        if ((n & 255) === 255 && spent()) {
-          this.scheduleTrim();
-          return;
-        }
-        const p = paths[this.forgettingAt];
-        const of = parentAfter(p, parent);
-        if (of !== parent) {
-          parent = of;
-          parentRead = this.collectionRead(parent, p);
-          held = this.rangesOver(p);
-        }
-        if (parentRead || docPaths?.has(p) || (held.length > 0 && this.rangeHolds(p, held))) continue;
-        // What waits to be written stays until it is: a scope read again in between would miss it.
-        if (this.docWrites.has(p)) this.forgetAfterWrite.add(p);
-        else this.local.forget(p);
-      }
-      this.forgetting.shift();
-      this.forgettingAt = 0;
-    }
-  }
-
-  /** Documents let go of while they waited to be written, now that they are, unless a read scope covers them. */
-  private forgetWritten(written: readonly string[]): void {
-    if (this.forgetAfterWrite.size === 0) return;
-    let docPaths: ReadonlySet<string> | null | undefined;
-    for (const p of written) {
-      if (!this.forgetAfterWrite.has(p) || this.docWrites.has(p)) continue;
-      this.forgetAfterWrite.delete(p);
-      if (docPaths === undefined) docPaths = this.docScopePaths();
-      if (
-        !this.collectionRead(parentOf(p), p) &&
-        !docPaths?.has(p) &&
-        !this.rangeHolds(p, this.rangesOver(p))
-      )
-        this.local.forget(p);
-    }
-  }
-
-  /** The queries of the ranges still read whose collection or group is the one of `path`. */
-  private rangesOver(path: string): QuerySpec[] {
-    const out: QuerySpec[] = [];
-    for (const { q } of this.ranges.values()) if (inScope(q, path)) out.push(q);
-    return out;
-  }
-
-  /** Whether one of these ranges may need the document at `path`: one its query matches. */
-  private rangeHolds(path: string, over: readonly QuerySpec[]): boolean {
-    if (over.length === 0) return false;
-    const d = this.local.remoteDoc(path);
-    if (d === undefined) return false;
-    for (let i = 0; i < over.length; i++) if (matchesQuery(over[i], path, d.data)) return true;
-    return false;
-  }
-
-  /** The paths of the single documents read, asked once for a run of many: no key is made per document. */
-  private docScopePaths(): ReadonlySet<string> | null {
-    let paths: Set<string> | null = null;
-    for (const k of this.scopes.keys()) if (k.startsWith('d:')) (paths ??= new Set()).add(k.slice(2));
-    return paths;
-  }
-
-  /** Whether a read scope covers the collection `parent` of the document at `path`, or its group. */
-  private collectionRead(parent: string, path: string): boolean {
-    return this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(path));
   }
 
   // ---------- reads ----------
