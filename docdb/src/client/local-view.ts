@@ -8,10 +8,10 @@ import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
 import { LocalStore, type LocalDoc } from './local-store';
-import { cacheScope, parentAfter, scopeKeyOf } from './scope-keys';
+import { parentAfter, scopeKeyOf } from './scope-keys';
 import { whenIdle } from './idle';
-import { IdleScopes } from './idle-scopes';
-import type { Persistence, RangePlan } from './persistence';
+import { DeviceScopes } from './device-scopes';
+import type { Persistence } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
 import { indexIn, lowerBound, MANY_CHANGES, mergeSorted } from './result-order';
@@ -63,34 +63,6 @@ interface Listener {
   ending: { readonly error: FirestoreError; readonly batches: ReadonlySet<string> } | null;
 }
 
-/** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
-interface Scope {
-  readonly read: Promise<void>;
-  done: boolean;
-  users: number;
-}
-
-/**
- * A query's range of the device store ('q:' scope): the documents the query can match, read in the order of
- * a field the store keeps, without the rest of their collection. Read until its limit is met, the range may
- * hold more than the memory does (`complete` false): a result that falls short reads further.
- */
-interface Range {
-  readonly q: QuerySpec;
-  readonly plan: RangePlan;
-  complete: boolean;
-  /** Read beyond the limit at the next read, grown at each read that fell short. */
-  more: number;
-  refilling: boolean;
-}
-
-/** A limited range this short is a screen's first rows. */
-const FIRST_ROWS = 100;
-
-function isFirstRows(r: Range): boolean {
-  return r.plan.count !== undefined && r.plan.count <= FIRST_ROWS;
-}
-
 function keyOf(t: ListenTarget): string {
   return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._description);
 }
@@ -135,8 +107,7 @@ export class LocalView {
   private scheduled = false;
   private ready = false;
   private readonly docWrites: DocWrites;
-  private readonly scopes = new Map<string, Scope>();
-  private readonly idleScopes: IdleScopes;
+  private readonly scopes: DeviceScopes;
 
   private readonly idleWork: typeof whenIdle;
 
@@ -146,26 +117,22 @@ export class LocalView {
       persistence: deps.persistence,
       track: deps.track,
       whenIdle: this.idleWork,
-      written: (paths) => this.idleScopes.forgetWritten(paths),
+      written: (paths) => this.scopes.idle.forgetWritten(paths),
       held: (path) => this.local.remoteDoc(path),
     });
-    this.idleScopes = new IdleScopes({
-      scopes: this.scopes,
-      ranges: this.ranges,
+    this.scopes = new DeviceScopes({
+      persistence: deps.persistence,
       local: this.local,
       waiting: (path) => this.docWrites.has(path),
+      changed: (paths) => this.changed(paths),
       whenIdle: this.idleWork,
     });
   }
 
-  private startedNow!: () => void;
-  /** The queue of pending writes has been read (a range read takes the documents it touches too). */
-  private readonly started = new Promise<void>((r) => (this.startedNow = r));
-
   /** The queue of pending writes has been read: every listener whose scope is read gets its snapshot. */
   start(): void {
     this.ready = true;
-    this.startedNow();
+    this.scopes.start();
     for (const l of this.listeners) if (l.loaded) this.recount(l);
   }
 
@@ -176,127 +143,35 @@ export class LocalView {
    * nothing but the queue: a screen's documents are read when it asks for them.
    */
   use(key: string): Promise<void> {
-    let s = this.scopes.get(key);
-    if (!s) {
-      // A store that keeps nothing has nothing to read: the scope is ready within the call.
-      const nothing = this.deps.persistence.keepsNothing === true;
-      s = { read: nothing ? Promise.resolve() : this.readScope(key), done: nothing, users: 0 };
-      this.scopes.set(key, s);
-      const scope = s;
-      void s.read.then(() => (scope.done = true));
-    } else if (s.users === 0) this.idleScopes.used(key);
-    s.users++;
-    return s.read;
+    return this.scopes.use(key);
   }
 
   /** The scope's documents are in memory already. */
   isRead(key: string): boolean {
-    return this.scopes.get(key)?.done === true;
+    return this.scopes.isRead(key);
   }
 
   release(key: string): void {
-    const s = this.scopes.get(key);
-    if (!s || --s.users > 0) return;
-    this.idleScopes.released(key);
+    this.scopes.release(key);
   }
 
   /** The scope of the device store a query reads: its range of a kept field where it has one. */
   scopeFor(q: QuerySpec): string {
-    const plan = this.deps.persistence.planRange?.(q) ?? null;
-    if (!plan) return scopeKeyOf(q);
-    const key = 'q:' + JSON.stringify(encodeQuery(q));
-    if (!this.ranges.has(key)) this.ranges.set(key, { q, plan, complete: false, more: 0, refilling: false });
-    return key;
-  }
-
-  private readonly ranges = new Map<string, Range>();
-  /**
-   * Reads of a screenful's range under way: a whole collection's read waits for them, so that a screen's
-   * first rows do not wait for the rest of its collection.
-   */
-  private readonly firstRows = new Set<Promise<unknown>>();
-
-  private readScope(key: string): Promise<void> {
-    const range = key.startsWith('q:') ? this.ranges.get(key) : undefined;
-    if (!range) return this.readWhole(key);
-    const p = this.readRange(range);
-    if (isFirstRows(range)) {
-      this.firstRows.add(p);
-      void p.finally(() => this.firstRows.delete(p));
-    }
-    return p;
-  }
-
-  private async readRange(range: Range): Promise<void> {
-    const { q, plan } = range;
-    await this.started;
-    // The whole collection read already, or being read (by a listen of the same task, say): its documents
-    // stand for the range's, unless the range is a screenful that the whole read waits for.
-    const whole = this.scopes.get(scopeKeyOf(q));
-    if (whole && (whole.done || !isFirstRows(range))) {
-      await whole.read;
-      range.complete = true;
-      return;
-    }
-    await this.readInto(async () => {
-      const paths = this.local.pendingPathsIn(q);
-      const persistence = this.deps.persistence;
-      const read = await persistence.loadRange?.(plan, {
-        // What waits to be written is newer than what the store holds: it is not taken, so it does not count.
-        counts: (d) => !this.docWrites.has(d.path) && matchesQuery(q, d.path, d.data),
-        paths,
-        extra: paths.length + range.more,
-      });
-      const got = read ?? { ...(await persistence.loadDocs(cacheScope(scopeKeyOf(q)))), complete: true };
-      range.complete = got.complete;
-      return got;
-    });
+    return this.scopes.scopeFor(q);
   }
 
   /** A limited result that falls short of a range read only so far: the next documents are read. */
   private refill(l: Listener, q: QuerySpec): void {
     if (q.limit === undefined || (l.results?.length ?? 0) >= q.limit || !this.mayHoldMore(l)) return;
-    const range = this.ranges.get(l.scope);
-    if (!range || range.refilling) return;
-    range.refilling = true;
-    range.more = Math.max(8, range.more * 2);
-    const p = this.readRange(range).finally(() => {
-      range.refilling = false;
+    const p = this.scopes.readMore(l.scope, () => {
       for (const x of this.byKey.get(l.key) ?? []) if (x.scope === l.scope && x.loaded) this.recount(x);
     });
-    this.deps.track(p);
+    if (p) this.deps.track(p);
   }
 
   /** Whether the store may hold documents of the listener's query that the memory does not. */
   private mayHoldMore(l: Listener): boolean {
-    const range = this.ranges.get(l.scope);
-    return range !== undefined && !range.complete && !this.isRead(l.key);
-  }
-
-  /** Takes what a read of the device store brings into memory; a store that fails is gone without. */
-  private async readInto(load: () => Promise<{ docs: StoredDocument[]; dropped: number }>): Promise<void> {
-    this.local.beginRead();
-    try {
-      const { docs, dropped } = await load();
-      if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
-      const changed: string[] = [];
-      // What waits to be written is newer than what the store holds.
-      for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
-      if (changed.length) this.changed(changed);
-    } catch (e) {
-      console.warn('docdb: the device store could not be read; going on without its documents', e);
-    } finally {
-      this.local.endRead();
-    }
-  }
-
-  private async readWhole(key: string): Promise<void> {
-    if (this.firstRows.size > 0) {
-      await Promise.allSettled([...this.firstRows]);
-      // And a task for what they delivered to be shown.
-      await new Promise((r) => setTimeout(r, 0));
-    }
-    await this.readInto(() => this.deps.persistence.loadDocs(cacheScope(key)));
+    return this.scopes.mayHoldMore(l.scope, l.key);
   }
 
   // ---------- listeners ----------
