@@ -6,7 +6,7 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { BloqueActividad } from '../widgets/bloque-actividad';
-import { useActividadApiario } from '../widgets/use-actividad-apiario';
+import { useActividadApiario } from '../hooks/use-actividad-apiario';
 import { rutaApiario, rutaColmena } from './rutas-apicultura';
 import { Cargando } from '../widgets/cargando';
 

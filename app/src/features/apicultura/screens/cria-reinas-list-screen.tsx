@@ -11,8 +11,8 @@ import {
 } from '../widgets/paginas-de-lista-apicola';
 import { ListaCrias } from '../widgets/lista-crias';
 import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
-import { useAccionesCria } from '../widgets/use-acciones-cria';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
+import { useAccionesCria } from '../hooks/use-acciones-cria';
 import { rutaApiario } from './rutas-apicultura';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 

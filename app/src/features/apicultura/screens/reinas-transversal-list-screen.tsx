@@ -7,7 +7,7 @@ import { textosTarjetaReina } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/texto-vacio';
 import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import {
   MarcoListaApicola,

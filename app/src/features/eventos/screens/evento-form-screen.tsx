@@ -28,7 +28,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
+import { useDependenciasEventos } from '../hooks/use-dependencias-eventos';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import {
   CRIA,

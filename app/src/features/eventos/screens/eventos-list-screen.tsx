@@ -33,7 +33,7 @@ import { EconomiaDeEntidad } from '../../economia';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
 import { BotonVerQr } from '../../../shared/widgets/boton-ver-qr';
-import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
+import { useDependenciasEventos } from '../hooks/use-dependencias-eventos';
 import { subtituloEvento, tituloEvento } from '../models/evento-form';
 import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';

@@ -8,7 +8,7 @@ import { LoteModel, type ModuloLote } from '../../../shared/models/lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
+import { useLoteDeRuta } from '../hooks/use-lote-de-ruta';
 import { SelectorColmenas, SelectorRegistros } from '../widgets/selectores-miembros';
 import { MODULOS, useTextosLotes } from './textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';

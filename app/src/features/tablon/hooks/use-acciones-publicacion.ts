@@ -4,7 +4,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { contactarPorMensajeria } from '../services/acciones-publicacion';
 import type { TextosTablon } from '../textos-tablon';
-import { preguntarEliminarPublicacion } from './dialogo-eliminar-publicacion';
+import { preguntarEliminarPublicacion } from '../widgets/dialogo-eliminar-publicacion';
 import type { useModeracion } from './use-moderacion';
 
 /** What the menu actions need of a listing or a product. */

@@ -7,7 +7,7 @@ import type { Cambios } from '../../../core/services/firestore/coleccion-tipada'
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import { useAuthService, useCerrarSesion } from '../../auth';
-import { useDependenciasConfiguracion } from '../dependencias-configuracion';
+import { useDependenciasConfiguracion } from './use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 import { DialogoCambiarContrasena, type CambioContrasena } from '../widgets/dialogo-cambiar-contrasena';
 import { DialogoEliminarCuenta } from '../widgets/dialogo-eliminar-cuenta';
@@ -15,7 +15,7 @@ import { DialogoExplotacion, type DatosExplotacion } from '../widgets/dialogo-ex
 import { DialogoInforme } from '../widgets/dialogo-informe';
 import { DialogoPregunta } from '../widgets/dialogo-pregunta';
 import { DialogoProgreso } from '../widgets/dialogo-progreso';
-import { bytesDeArchivo, leerCopiaJson } from './copia-json';
+import { bytesDeArchivo, leerCopiaJson } from '../services/copia-json';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 

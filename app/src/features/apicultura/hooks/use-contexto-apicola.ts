@@ -5,7 +5,7 @@ import { useAvisos, type MostrarAviso } from '../../../shared/navegacion/avisos'
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosApicultura } from '../textos-apicultura';
-import type { ContextoEleccion } from './elegir-apicola';
+import type { ContextoEleccion } from '../widgets/elegir-apicola';
 
 /** What a beekeeping screen hands its choosers and actions: they do nothing more once the screen has gone. */
 export interface ContextoApicola extends ContextoEleccion {

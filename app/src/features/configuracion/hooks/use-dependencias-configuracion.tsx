@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
-import { AiSettingsService } from '../../core/services/ai/ai-settings-service';
-import { ExportService } from '../../core/services/export-service';
-import { FirestoreService } from '../../core/services/firestore-service';
-import { ImportService } from '../../core/services/import-service';
-import { NotificationService } from '../../core/services/notification-service';
-import { SelectorArchivos } from '../../platform/selector-archivos';
-import { VoiceTtsService } from '../voz';
+import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
+import { ExportService } from '../../../core/services/export-service';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { ImportService } from '../../../core/services/import-service';
+import { NotificationService } from '../../../core/services/notification-service';
+import { SelectorArchivos } from '../../../platform/selector-archivos';
+import { VoiceTtsService } from '../../voz';
 
 /** What the settings page uses of the services, so its tests can put fakes in place. */
 export interface DependenciasConfiguracion {

@@ -11,9 +11,9 @@ import { CriaReinasFormScreen } from '../screens/cria-reinas-form-screen';
 import { sincronizarAvisosCria } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
 import { useBorrarConRecordatorio } from './use-borrar-con-recordatorio';
-import { preguntarDestino } from './dialogo-destino-reina';
-import { elegirEstadoCria } from './dialogo-estado-cria';
-import { pedirRecordatorio } from './dialogo-recordatorio-cria';
+import { preguntarDestino } from '../widgets/dialogo-destino-reina';
+import { elegirEstadoCria } from '../widgets/dialogo-estado-cria';
+import { pedirRecordatorio } from '../widgets/dialogo-recordatorio-cria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**

@@ -5,7 +5,7 @@ import type { RegistroGenericoModel } from '../../../shared/models/registro-gene
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { textoDeError } from '../../../core/utils/texto-de-error';
-import { leerActivos } from './chips-animales';
+import { leerActivos } from '../widgets/chips-animales';
 
 /**
  * The form of a group or a programme opens over the category's active animals: `abrir` reads them, then
