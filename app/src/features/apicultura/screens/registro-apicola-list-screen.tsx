@@ -8,7 +8,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { BotonAnadir, CuerpoLista } from '../../eventos';
-import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import { RegistroApicolaConfig } from '../models/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { TarjetaElemento } from '../../../shared/widgets/lista-crud';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import type { DependenciasEventos } from '../paginas-eventos';
+import type { DependenciasEventos } from '../services/paginas-eventos';
 import { NotificationService } from '../../../core/services/notification-service';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 

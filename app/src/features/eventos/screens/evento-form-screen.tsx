@@ -15,7 +15,7 @@ import {
   formularioNuevoEventoDeRegistro,
   type DependenciasEventos,
   type FormularioEvento,
-} from '../paginas-eventos';
+} from '../services/paginas-eventos';
 import { NotificationService, type HoraDelDia } from '../../../core/services/notification-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';

@@ -19,7 +19,7 @@ import { useMemo } from 'react';
 import type { ExtraCategoriaRegistro } from '../../../shared/rutas/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { paginaDeParcela, paginaDeRegistro, type PaginaEventos } from '../paginas-eventos';
+import { paginaDeParcela, paginaDeRegistro, type PaginaEventos } from '../services/paginas-eventos';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { RegistroEventoModel } from '../../../shared/models/registro-evento-model';

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { PaginaLeyendo, useLeidoDeRuta } from '../../../shared/rutas/leido-de-ruta';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useTextosLotes } from '../screens/textos-lotes';
+import { useTextosLotes } from '../textos-lotes';
 
 type Estado = { lote: LoteModel; cuerpo?: undefined } | { lote?: undefined; cuerpo: ReactNode };
 

@@ -23,7 +23,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { leerNumeroOpcional, mensajeResultado, opcionesPara } from '../models/aplicacion-lote';
 import { useLoteDeRuta } from '../hooks/use-lote-de-ruta';
-import { MODULOS, useTextosLotes } from './textos-lotes';
+import { MODULOS, useTextosLotes } from '../textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';

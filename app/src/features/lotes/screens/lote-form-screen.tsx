@@ -10,7 +10,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useLoteDeRuta } from '../hooks/use-lote-de-ruta';
 import { SelectorColmenas, SelectorRegistros } from '../widgets/selectores-miembros';
-import { MODULOS, useTextosLotes } from './textos-lotes';
+import { MODULOS, useTextosLotes } from '../textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';

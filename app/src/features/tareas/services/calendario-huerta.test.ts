@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enZonaHoraria } from '../../../../shared/utils/zona-horaria.testutil';
+import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import { cancelarTemporada, programarTemporada, type AvisosTemporada } from './avisos-temporada';
 import { fechaAvisoCosecha, parsearFechaIso, tarjetaDe, type RegistroHuerta } from './mi-huerta';
 import { buscarCultivo, cultivosDelMes, proximosInicios } from './tabla-huerta';

@@ -1,13 +1,13 @@
 import { Box, MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
-import { textoReal } from '../../../../core/utils/formato';
-import type { ProduccionModel } from '../../../../shared/models/produccion-model';
-import { leerNumeroDecimal } from '../../../../shared/utils/numero-decimal';
-import { primeraMayuscula } from '../../../../shared/utils/primera-mayuscula-formatter';
-import { CampoFecha } from '../../../../shared/widgets/campo-fecha';
-import type { CerrarDialogo } from '../../../../shared/widgets/dialogos';
-import { useTextosProduccionCultivo, type TextosProduccionCultivo } from './textos-produccion-cultivo';
-import { MarcoDialogo } from '../../../../shared/widgets/marco-dialogo';
+import { textoReal } from '../../../core/utils/formato';
+import type { ProduccionModel } from '../../../shared/models/produccion-model';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { CampoFecha } from '../../../shared/widgets/campo-fecha';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { useTextosProduccionCultivo, type TextosProduccionCultivo } from '../textos-produccion-cultivo';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 export const TIPOS_PRODUCTO = ['principal', 'coproducto', 'subproducto'] as const;
 

@@ -1,12 +1,12 @@
 import { getDocs, terminate, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { observarCommits, servicioLocal } from '../../core/services/firestore/dominio.testutil';
-import { valorDe } from '../../core/services/firestore/pruebas.testutil';
-import type { FirestoreService } from '../../core/services/firestore-service';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { ParcelaModel } from '../../shared/models/parcela-model';
-import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { observarCommits, servicioLocal } from '../../../core/services/firestore/dominio.testutil';
+import { valorDe } from '../../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
+import { ParcelaModel } from '../../../shared/models/parcela-model';
+import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import {
   formularioEditarEventoDeParcela,
   formularioNuevoEventoDeParcela,

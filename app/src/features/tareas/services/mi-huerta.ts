@@ -1,5 +1,5 @@
-import { fechaCorta } from '../../../../core/utils/formato';
-import { diasDeReloj, inicioDelDia, sumarDias } from '../../../../shared/utils/dias-calendario';
+import { fechaCorta } from '../../../core/utils/formato';
+import { diasDeReloj, inicioDelDia, sumarDias } from '../../../shared/utils/dias-calendario';
 import { buscarCultivo, type Cultivo } from './tabla-huerta';
 
 /** What the garden tab reads of a record. */

@@ -1,7 +1,7 @@
-import type { OpcionesAviso } from '../../../../core/services/notification-service';
-import type { AvisosTemporada } from '../../../../shared/hooks/servicios-planificacion';
+import type { OpcionesAviso } from '../../../core/services/notification-service';
+import type { AvisosTemporada } from '../../../shared/hooks/servicios-planificacion';
 import { CULTIVOS, mesesDe, nombreCultivo, proximosInicios, type IdiomaHuerta } from './tabla-huerta';
-import { t, textosConValor } from './textos-huerta';
+import { t, textosConValor } from '../textos-huerta';
 
 /**
  * The device preference holding the season reminders switched on, in the order they were, after the

@@ -1,5 +1,5 @@
-import type { TextosResultado } from '../models/aplicacion-lote';
-import { textosSegunIdioma } from '../../../shared/utils/textos-segun-idioma';
+import type { TextosResultado } from './models/aplicacion-lote';
+import { textosSegunIdioma } from '../../shared/utils/textos-segun-idioma';
 
 /** The four-language texts of the lots list, the lot form and the application form (any other reads English). */
 export interface TextosLotes extends TextosResultado {

@@ -15,14 +15,14 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo } from 'react';
-import type { FirestoreService } from '../../../../core/services/firestore-service';
-import { useStream } from '../../../../core/state/use-stream';
-import { fechaCorta } from '../../../../core/utils/formato';
-import { textoDeError } from '../../../../core/utils/texto-de-error';
-import { ErrorConReintento } from '../../../../shared/widgets/error-con-reintento';
-import { claveAvisoCosecha, tarjetaDe, type TarjetaHuerta } from './mi-huerta';
-import { nombreCultivo, type IdiomaHuerta } from './tabla-huerta';
-import { t, TEXTOS_HUERTA as H, textosConValor } from './textos-huerta';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { useStream } from '../../../core/state/use-stream';
+import { fechaCorta } from '../../../core/utils/formato';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { claveAvisoCosecha, tarjetaDe, type TarjetaHuerta } from '../services/mi-huerta';
+import { nombreCultivo, type IdiomaHuerta } from '../services/tabla-huerta';
+import { t, TEXTOS_HUERTA as H, textosConValor } from '../textos-huerta';
 
 const COLOR_ESTADO = { pasada: '#F44336', esperando: '#607D8B', lista: '#4CAF50' } as const;
 // The same hues dark enough to read as text on a white card.

@@ -1,21 +1,21 @@
-import type { FirestoreService } from '../../core/services/firestore-service';
-import type { AltaEnCurso } from '../../core/services/firestore/modulo';
-import type { Flujo } from '../../core/services/firestore/flujo';
-import { AlimentacionExplotacionModel } from '../../shared/models/alimentacion-explotacion-model';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { AltaEnCurso } from '../../../core/services/firestore/modulo';
+import type { Flujo } from '../../../core/services/firestore/flujo';
+import { AlimentacionExplotacionModel } from '../../../shared/models/alimentacion-explotacion-model';
 import {
   InsumoExplotacionModel,
   TIPO_EVENTO_INSUMO_POR_DEFECTO,
-} from '../../shared/models/insumo-explotacion-model';
-import { ItemAlimento } from '../../shared/models/item-alimento';
-import { ItemInsumo } from '../../shared/models/item-insumo';
-import { ItemTratamiento } from '../../shared/models/item-tratamiento';
-import type { LoteModel, ModuloLote } from '../../shared/models/lote-model';
-import { ReparteLote } from '../../shared/models/reparte-lote';
-import { ReparteLoteInsumo } from '../../shared/models/reparte-lote-insumo';
-import { ReparteLoteTratamiento } from '../../shared/models/reparte-lote-tratamiento';
-import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
-import { TIPOS_EVENTO_AGRICULTURA } from '../../shared/models/tipos-evento';
-import type { TipoEntrega } from './textos-entregas';
+} from '../../../shared/models/insumo-explotacion-model';
+import { ItemAlimento } from '../../../shared/models/item-alimento';
+import { ItemInsumo } from '../../../shared/models/item-insumo';
+import { ItemTratamiento } from '../../../shared/models/item-tratamiento';
+import type { LoteModel, ModuloLote } from '../../../shared/models/lote-model';
+import { ReparteLote } from '../../../shared/models/reparte-lote';
+import { ReparteLoteInsumo } from '../../../shared/models/reparte-lote-insumo';
+import { ReparteLoteTratamiento } from '../../../shared/models/reparte-lote-tratamiento';
+import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
+import { TIPOS_EVENTO_AGRICULTURA } from '../../../shared/models/tipos-evento';
+import type { TipoEntrega } from '../textos-entregas';
 
 /** The crop event types a supplies delivery can write, shown as these words in every language. */
 export const TIPOS_EVENTO_INSUMO = TIPOS_EVENTO_AGRICULTURA;

@@ -1,4 +1,4 @@
-import { useIdioma } from '../../../../l10n/app-localizations';
+import { useIdioma } from '../../l10n/app-localizations';
 
 /** The growth page of an animal in the interface's four languages (any other reads Spanish). */
 export interface TextosCrecimiento {

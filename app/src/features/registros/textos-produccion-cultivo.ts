@@ -1,4 +1,4 @@
-import { useIdioma } from '../../../../l10n/app-localizations';
+import { useIdioma } from '../../l10n/app-localizations';
 
 /**
  * The productions screens and dialog of a crop and of an animal, in the interface's four languages (any other

@@ -1,12 +1,12 @@
-import { DivisionesEspecies, type DivisionEspecie } from '../../shared/models/divisiones-especies';
-import type { ExtraCategoriaConDivisiones } from '../../shared/rutas/extras';
-import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
-import type { CategoriaModel } from '../../shared/models/categoria-model';
-import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
-import { textoDeError } from '../../core/utils/texto-de-error';
+import { DivisionesEspecies, type DivisionEspecie } from '../../../shared/models/divisiones-especies';
+import type { ExtraCategoriaConDivisiones } from '../../../shared/rutas/extras';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import type { ElementoLista } from './lista-categorias';
-import type { TextosCategorias } from './textos-categorias';
-import type { OpcionHoja } from './widgets/columna-categorias';
+import type { TextosCategorias } from '../textos-categorias';
+import type { OpcionHoja } from '../widgets/columna-categorias';
 
 /** The route word of each kind. */
 export const SEGMENTO: Readonly<Record<CategoriaTipo, string>> = {

@@ -1,8 +1,8 @@
-import { conDecimales, fechaCorta, redondear } from '../../../../core/utils/formato';
-import type { ControlModel } from '../../../../shared/models/control-model';
-import { leerNumeroDecimal } from '../../../../shared/utils/numero-decimal';
-import { gananciaMediaDiaria } from '../../../../shared/utils/pesajes';
-import type { TextosCrecimiento } from './textos-crecimiento';
+import { conDecimales, fechaCorta, redondear } from '../../../core/utils/formato';
+import type { ControlModel } from '../../../shared/models/control-model';
+import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { gananciaMediaDiaria } from '../../../shared/utils/pesajes';
+import type { TextosCrecimiento } from '../textos-crecimiento';
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 /** The latest moment a date can hold. */

@@ -1,4 +1,4 @@
-import { definicionListaAnimales } from '../services/lista-impresa';
+import { definicionListaAnimales } from './lista-impresa';
 import type { DefinicionPdf } from '../../../platform/impresion-pdf';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 

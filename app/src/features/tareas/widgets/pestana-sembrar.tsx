@@ -2,16 +2,16 @@ import Grass from '@mui/icons-material/Grass';
 import Notifications from '@mui/icons-material/Notifications';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { Box, Chip, IconButton, ListItemIcon, ListItemText, Stack, Tooltip, Typography } from '@mui/material';
-import { FilaEnTarjeta } from '../../../../shared/widgets/fila-en-tarjeta';
-import { claveTemporada } from './avisos-temporada';
+import { FilaEnTarjeta } from '../../../shared/widgets/fila-en-tarjeta';
+import { claveTemporada } from '../services/avisos-temporada';
 import {
   cultivosDelMes,
   nombreCultivo,
   nombreMesHuerta,
   type Cultivo,
   type IdiomaHuerta,
-} from './tabla-huerta';
-import { t, TEXTOS_HUERTA as H, textosConValor } from './textos-huerta';
+} from '../services/tabla-huerta';
+import { t, TEXTOS_HUERTA as H, textosConValor } from '../textos-huerta';
 
 /** A chosen chip: filled in the app's brown with light text. */
 const CHIP_ACTIVO = {

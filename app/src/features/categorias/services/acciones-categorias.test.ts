@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DivisionEspecie } from '../../shared/models/divisiones-especies';
-import { CategoriaModel } from '../../shared/models/categoria-model';
+import type { DivisionEspecie } from '../../../shared/models/divisiones-especies';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { abrirEntrada, eliminarCategoria, type DependenciasBorrado } from './acciones-categorias';
 import { elementosDeLista } from './lista-categorias';
-import { textosCategorias } from './textos-categorias';
-import type { OpcionHoja } from './widgets/columna-categorias';
+import { textosCategorias } from '../textos-categorias';
+import type { OpcionHoja } from '../widgets/columna-categorias';
 
 const cat = (id: string, prefijo: string, nombre: string, grupo?: string) =>
   CategoriaModel.desdeMapaCrudo(id, { nombre, prefijo, tipo: 'animal', ...(grupo ? { grupo } : {}) });

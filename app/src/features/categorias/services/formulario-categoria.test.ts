@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import { TipoCampo } from '../../shared/models/tipo-campo';
+import { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
+import { TipoCampo } from '../../../shared/models/tipo-campo';
 import {
   campoDesde,
   campoNuevo,

@@ -1,8 +1,8 @@
-import { CampoPersonalizado } from '../../shared/models/campo-personalizado';
-import { CategoriaModel } from '../../shared/models/categoria-model';
-import type { CategoriaTipo } from '../../shared/models/categoria-tipo';
-import { TipoCampo } from '../../shared/models/tipo-campo';
-import { TEXTOS_FORMULARIO } from './textos-categorias';
+import { CampoPersonalizado } from '../../../shared/models/campo-personalizado';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
+import { TipoCampo } from '../../../shared/models/tipo-campo';
+import { TEXTOS_FORMULARIO } from '../textos-categorias';
 
 /** The colours a category can take, in the order offered. */
 export const PALETA_CATEGORIA = Object.freeze([

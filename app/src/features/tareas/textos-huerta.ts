@@ -1,4 +1,4 @@
-import type { IdiomaHuerta } from './tabla-huerta';
+import type { IdiomaHuerta } from './services/tabla-huerta';
 
 type Triple = readonly [es: string, en: string, pt: string];
 

@@ -1,22 +1,22 @@
-import type { MovimientoEconomico } from '../economia';
-import type { Flujo } from '../../core/services/firestore/flujo';
-import { altaEnCurso, type AltaEnCurso, type Mapa } from '../../core/services/firestore/modulo';
-import type { FirestoreService, Lista } from '../../core/services/firestore-service';
-import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
-import { CategoriaTipo } from '../../shared/models/categoria-tipo';
-import type { CategoriaModel } from '../../shared/models/categoria-model';
-import type { ParcelaModel } from '../../shared/models/parcela-model';
-import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { TIPOS_EVENTO_AGRICULTURA, TIPOS_EVENTO_GANADERIA } from '../../shared/models/tipos-evento';
-import type { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
-import { colorArgb } from '../../shared/utils/color-argb';
-import { QrParcela, QrPayload, QrRegistro } from '../../shared/utils/qr-payload';
+import type { MovimientoEconomico } from '../../economia';
+import type { Flujo } from '../../../core/services/firestore/flujo';
+import { altaEnCurso, type AltaEnCurso, type Mapa } from '../../../core/services/firestore/modulo';
+import type { FirestoreService, Lista } from '../../../core/services/firestore-service';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { ParcelaModel } from '../../../shared/models/parcela-model';
+import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
+import { TIPOS_EVENTO_AGRICULTURA, TIPOS_EVENTO_GANADERIA } from '../../../shared/models/tipos-evento';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { colorArgb } from '../../../shared/utils/color-argb';
+import { QrParcela, QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
 import type {
   ExtraCategoriaRegistro,
   ExtraEditarEvento,
   ExtraEventoParcela,
-} from '../../shared/rutas/extras';
-import { ContextoNavegable } from '../../shared/navegacion/contexto-navegable';
+} from '../../../shared/rutas/extras';
+import { ContextoNavegable } from '../../../shared/navegacion/contexto-navegable';
 
 const GANADERIA: readonly string[] = TIPOS_EVENTO_GANADERIA;
 const AGRICULTURA: readonly string[] = TIPOS_EVENTO_AGRICULTURA;

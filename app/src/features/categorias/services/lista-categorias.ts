@@ -1,5 +1,5 @@
-import { ClasificacionEspecies } from '../../shared/models/clasificacion-especies';
-import type { CategoriaModel } from '../../shared/models/categoria-model';
+import { ClasificacionEspecies } from '../../../shared/models/clasificacion-especies';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
 
 /** One entry of a home's list: a category on its own, or a group of them under the group's name. */
 export interface ElementoLista {
