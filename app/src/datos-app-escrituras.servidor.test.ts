@@ -10,15 +10,15 @@ import {
   type Query,
 } from '@terravia/docdb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RegistroApicolaModel } from '../features/apicultura/models/registro-apicola-model';
-import { AlimentacionExplotacionModel } from '../shared/models/alimentacion-explotacion-model';
-import { ItemAlimento } from '../shared/models/item-alimento';
-import { ReparteLote } from '../shared/models/reparte-lote';
-import { FirestoreService } from '../core/services/firestore-service';
-import { TEXTOS_DATOS_APICOLAS } from '../features/apicultura/textos-datos';
-import { valorDe } from '../core/services/firestore/pruebas.testutil';
-import type { ClaseRegistroApicola } from '../features/apicultura/datos-registro';
-import { conServidorDePruebas } from '../core/services/firestore/servidor.testutil';
+import { RegistroApicolaModel } from './features/apicultura/models/registro-apicola-model';
+import { AlimentacionExplotacionModel } from './shared/models/alimentacion-explotacion-model';
+import { ItemAlimento } from './shared/models/item-alimento';
+import { ReparteLote } from './shared/models/reparte-lote';
+import { FirestoreService } from './core/services/firestore-service';
+import { TEXTOS_DATOS_APICOLAS } from './features/apicultura/textos-datos';
+import { valorDe } from './core/services/firestore/pruebas.testutil';
+import type { ClaseRegistroApicola } from './features/apicultura/datos-registro';
+import { conServidorDePruebas } from './core/services/firestore/servidor.testutil';
 
 /** Writes to the flat hive of this name are refused, so that the migration meets a hive it cannot move. */
 const COLMENA_RECHAZADA = 'MALA';

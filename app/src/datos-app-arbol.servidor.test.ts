@@ -2,11 +2,11 @@
 import { doc, setDoc, type Firestore } from '@terravia/docdb';
 import { collectionPath, collectionPattern, holdingCollection, HOLDING_COLLECTIONS } from '@terravia/tree';
 import { describe, expect, it } from 'vitest';
-import { ExportService } from '../core/services/export-service';
-import type { FirestoreService } from '../core/services/firestore-service';
-import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from '../features/apicultura/datos';
-import { RutasFirestore, SUBCOLECCIONES_DE_REGISTRO } from '../core/services/firestore/rutas';
-import { conServidorDePruebas } from '../core/services/firestore/servidor.testutil';
+import { ExportService } from './core/services/export-service';
+import type { FirestoreService } from './core/services/firestore-service';
+import { SUBCOLECCIONES_DE_APIARIO, SUBCOLECCIONES_DE_COLMENA } from './features/apicultura/datos';
+import { RutasFirestore, SUBCOLECCIONES_DE_REGISTRO } from './core/services/firestore/rutas';
+import { conServidorDePruebas } from './core/services/firestore/servidor.testutil';
 
 // Every collection of the tree description against the app: a backup holds it where the description
 // places it, and every reference of the data layer lands on a collection the description has.

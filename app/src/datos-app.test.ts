@@ -1,10 +1,10 @@
 import { doc, getDoc, getDocs, setDoc, Timestamp, type Firestore } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProduccionModel } from '../shared/models/produccion-model';
-import { guardarSinBloquear } from '../core/utils/guardar-sin-bloquear';
-import type { ProgramadorAvisos } from '../core/services/firestore/avisos';
-import { baseLocal, ids, pausa, valorDe } from '../core/services/firestore/pruebas.testutil';
-import { FirestoreService } from '../core/services/firestore-service';
+import { ProduccionModel } from './shared/models/produccion-model';
+import { guardarSinBloquear } from './core/utils/guardar-sin-bloquear';
+import type { ProgramadorAvisos } from './core/services/firestore/avisos';
+import { baseLocal, ids, pausa, valorDe } from './core/services/firestore/pruebas.testutil';
+import { FirestoreService } from './core/services/firestore-service';
 
 const E = 'E1';
 const fecha = (d: string) => Timestamp.fromDate(new Date(d));
