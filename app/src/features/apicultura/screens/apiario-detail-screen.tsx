@@ -24,7 +24,7 @@ import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
 import { useActividadApiario } from '../hooks/use-actividad-apiario';
 import { tieneUbicacion } from './apiarios-screen';
-import { rutaApiario, rutaColmena } from '../rutas';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 
 /** A card with a heading, over the section picture. */
 export function Seccion({ titulo, children }: { titulo: string; children: ReactNode }) {

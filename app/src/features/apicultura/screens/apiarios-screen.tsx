@@ -20,7 +20,7 @@ import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { ESPERA_SERVIDOR_MS } from '../widgets/eliminar-colmena';
-import { rutaApiario } from '../rutas';
+import { rutaApiario } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 

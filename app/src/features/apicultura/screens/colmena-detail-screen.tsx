@@ -41,7 +41,7 @@ import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { TabModuloLista } from '../widgets/tab-modulo-lista';
 import { TabReinas } from '../widgets/tab-reinas';
-import { rutaColmena } from '../rutas';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { Cargando } from '../widgets/cargando';
 

@@ -15,7 +15,7 @@ import { AniosDeReinas, AvatarColmena, PuntoAlerta } from '../widgets/avatar-col
 import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
 import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { rutaColmena } from '../rutas';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 

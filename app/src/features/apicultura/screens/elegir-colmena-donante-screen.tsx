@@ -17,7 +17,7 @@ import { TextoVacio } from '../widgets/texto-vacio';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
 import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
-import { rutaApiario } from '../rutas';
+import { rutaApiario } from '../services/rutas-apiario';
 
 /** One read of a card: undefined while it runs, null when it failed. */
 function useLectura<T>(leer: () => Promise<T>): T | null | undefined {

@@ -14,7 +14,7 @@ import { useTextosRegistro } from '../textos-registro';
 import { TarjetaElemento } from '../../../shared/widgets/lista-crud';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { ColmenaDeRutaValida, configDeRuta } from './registro-apicola-form-screen';
-import { rutaColmena } from '../rutas';
+import { rutaColmena } from '../services/rutas-apiario';
 
 /** The entries of one register kind stored in a hive, copies of apiary entries included; newest first. */
 export function RegistroApicolaListScreen({

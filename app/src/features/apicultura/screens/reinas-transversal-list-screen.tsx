@@ -14,7 +14,7 @@ import {
   paginasDeListaApicola,
   type PropsListaApicola,
 } from '../widgets/paginas-de-lista-apicola';
-import { rutaColmena } from '../rutas';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => void) | undefined }) {

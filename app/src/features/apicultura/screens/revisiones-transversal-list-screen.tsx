@@ -12,7 +12,7 @@ import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
 import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { TarjetaRevision } from '../widgets/lista-revisiones';
-import { rutaColmena } from '../rutas';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** The holding's inspections, only the apiary's when one is given, newest first. */
