@@ -49,7 +49,7 @@ import {
   PRODUCCIONES_COLMENA,
   REINAS_COLMENA,
   REVISIONES_COLMENA,
-} from './colecciones';
+} from './datos-colecciones';
 
 /** What a move records besides the two apiaries; the regions and the date reported only for a transhumance. */
 export interface DatosMovimiento {

@@ -6,8 +6,8 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { BloqueActividad } from '../widgets/bloque-actividad';
-import { useActividadApiario } from '../widgets/use-actividad-apiario';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { useActividadApiario } from '../hooks/use-actividad-apiario';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 import { Cargando } from '../widgets/cargando';
 
 /** The activity of one apiary on a page of its own: the production counted is the hive-by-hive one. */

@@ -22,9 +22,9 @@ import { ContenidoFloracion } from '../widgets/contenido-floracion';
 import { ArrastrarParaRecargar } from '../widgets/arrastrar-para-recargar';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
-import { useActividadApiario } from '../widgets/use-actividad-apiario';
+import { useActividadApiario } from '../hooks/use-actividad-apiario';
 import { tieneUbicacion } from './apiarios-screen';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 
 /** A card with a heading, over the section picture. */
 export function Seccion({ titulo, children }: { titulo: string; children: ReactNode }) {

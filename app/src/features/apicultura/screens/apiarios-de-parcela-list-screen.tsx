@@ -7,8 +7,8 @@ import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
-import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
-import { rutaApiario } from './rutas-apicultura';
+import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
+import { rutaApiario } from '../services/rutas-apiario';
 
 /** The apiaries standing on one parcel, read once when the page opens; each opens its apiary page. */
 export function ApiariosDeParcelaListScreen({

@@ -16,11 +16,11 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ApiarioModel } from '../models/apiario-model';
 import type { TextosApicultura } from '../textos-apicultura';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { ESPERA_SERVIDOR_MS } from '../widgets/eliminar-colmena';
-import { rutaApiario } from './rutas-apicultura';
+import { rutaApiario } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 

@@ -35,7 +35,7 @@ import {
 import { useTextosBuscarApiario, type TextosBuscarApiario } from '../textos-buscar-apiario';
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { AniosDeReinas, useAnioReina } from '../widgets/avatar-colmena';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function FilaColmena({

@@ -13,9 +13,9 @@ import { AlertasApicolasService } from '../services/alertas-apicolas-service';
 import { definicionListaColmenas, filtrarColmenas } from '../services/lista-colmenas';
 import { AniosDeReinas, AvatarColmena, PuntoAlerta } from '../widgets/avatar-colmena';
 import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 

@@ -11,11 +11,11 @@ import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
 import { ListaCrias } from '../widgets/lista-crias';
 import { TextoVacio } from '../widgets/texto-vacio';
-import { useAccionesCria } from '../widgets/use-acciones-cria';
+import { useAccionesCria } from '../hooks/use-acciones-cria';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
-import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
+import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
 
 /** The batches of the apiaries standing on one parcel; tapping one changes its state. */
 export function CriaReinasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsPantallaDeParcela) {

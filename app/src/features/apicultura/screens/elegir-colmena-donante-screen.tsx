@@ -16,8 +16,8 @@ import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/texto-vacio';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
-import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
-import { rutaApiario } from './rutas-apicultura';
+import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
+import { rutaApiario } from '../services/rutas-apiario';
 
 /** One read of a card: undefined while it runs, null when it failed. */
 function useLectura<T>(leer: () => Promise<T>): T | null | undefined {

@@ -28,8 +28,8 @@ import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { CANAL_FLORACIONES } from '../services/canal-floraciones';
-import { useBorrarConRecordatorio } from '../widgets/use-borrar-con-recordatorio';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useBorrarConRecordatorio } from '../hooks/use-borrar-con-recordatorio';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { DialogoFloracion } from '../widgets/dialogo-floracion';
 import { EstadoCarga } from '../widgets/estado-carga';
 

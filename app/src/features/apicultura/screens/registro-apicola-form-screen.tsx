@@ -9,7 +9,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import { RegistroApicolaConfig } from '../models/registro-apicola-config';
 import type { ApiarioModel } from '../models/apiario-model';
 import type { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { leerRegistro, valoresInicialesRegistro, type ValoresRegistro } from '../services/registro-apicola';

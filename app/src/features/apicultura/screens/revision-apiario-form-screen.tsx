@@ -15,7 +15,7 @@ import {
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
 import { paginaDeApiario } from '../widgets/apiario-de-ruta';
 import { BotonDictado } from '../widgets/boton-dictado';
-import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
+import { useDictadoFormulario } from '../hooks/use-dictado-formulario';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,

@@ -40,7 +40,7 @@ import { BotonDictado } from '../widgets/boton-dictado';
 import { ContadorRapido } from '../widgets/contador-rapido';
 import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
-import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
+import { useDictadoFormulario } from '../hooks/use-dictado-formulario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;

@@ -5,7 +5,7 @@ import type { LoteModel } from '../../../shared/models/lote-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { QrPayload } from '../../../shared/utils/qr-payload';
 import type { ColmenaModel } from '../models/colmena-model';
-import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
+import { rutaApiario, rutaColmena } from './rutas-apiario';
 import { LOTE_NO_ENCONTRADO, type TextosApicultura } from '../textos-apicultura';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 

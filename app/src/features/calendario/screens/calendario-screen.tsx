@@ -27,7 +27,7 @@ import type { NotaCalendarioModel } from '../models/nota-calendario-model';
 import { FiltrosCalendario } from '../widgets/filtros-calendario';
 import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
-import { TEXTOS_CALENDARIO as T } from './textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 import { ventanaDeMeses } from '../datos';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

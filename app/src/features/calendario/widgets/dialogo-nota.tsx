@@ -13,7 +13,7 @@ import {
   type OpcionCategoria,
 } from '../../../shared/widgets/selector-categoria';
 import { NotaCalendarioModel } from '../models/nota-calendario-model';
-import { TEXTOS_CALENDARIO as T } from '../screens/textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The hives of the chosen apiary, or the records of the chosen category, for the note's second link. */

@@ -22,7 +22,7 @@ import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import type { EntradaCalendario, IconoEntrada } from '../models/entradas-calendario';
-import { TEXTOS_CALENDARIO as T } from '../screens/textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 
 const ICONOS: Readonly<Record<IconoEntrada, ReactElement>> = {
   tarea: <Checklist />,

@@ -34,7 +34,7 @@ import {
   errorPrefijo,
   PALETA_CATEGORIA,
   type CampoEnEdicion,
-} from '../formulario-categoria';
+} from '../services/formulario-categoria';
 import { TEXTOS_FORMULARIO as T } from '../textos-categorias';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 

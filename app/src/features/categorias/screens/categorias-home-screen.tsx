@@ -11,8 +11,8 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { abrirEntrada, eliminarCategoria, SEGMENTO } from '../acciones-categorias';
-import { columnaDe, elementosDeLista, type ElementoLista } from '../lista-categorias';
+import { abrirEntrada, eliminarCategoria, SEGMENTO } from '../services/acciones-categorias';
+import { columnaDe, elementosDeLista, type ElementoLista } from '../services/lista-categorias';
 import { useTextosCategorias } from '../textos-categorias';
 import {
   ColumnaCategorias,

@@ -41,7 +41,7 @@ import { ModuloLote } from '../../../shared/models/lote-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { FalloDeCarga } from '../widgets/fallo-de-carga';
-import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
+import { useImprimirAnimales } from '../hooks/use-imprimir-animales';
 import { diferida } from '../../../shared/widgets/pantalla-diferida';
 import {
   cargarPanelCategoria,

@@ -11,7 +11,7 @@ import { colorArgb } from '../../../shared/utils/color-argb';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
-import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
+import { useImprimirAnimales } from '../hooks/use-imprimir-animales';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { IconoCategoria } from '../../registros';
 import { activosDeCategoria, calcularCenso, totalCenso, type LineaCenso } from '../services/censo';

@@ -2,7 +2,7 @@ import RecordVoiceOverOutlined from '@mui/icons-material/RecordVoiceOverOutlined
 import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { useDependenciasConfiguracion } from '../dependencias-configuracion';
+import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 
 /** The switch of spoken replies: on until the stored value is known. */

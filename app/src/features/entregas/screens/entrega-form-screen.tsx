@@ -33,7 +33,7 @@ import {
   type DatosEntrega,
   type Entrega,
   type VarianteEntrega,
-} from '../variantes-entrega';
+} from '../services/variantes-entrega';
 import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';

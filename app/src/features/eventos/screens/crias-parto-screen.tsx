@@ -16,7 +16,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { criasDeParto, leerDestete, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
 import { CuerpoLista } from '../widgets/cuerpo-lista';
-import { lineasParto, nombreDe } from './partos-comun';
+import { lineasParto, nombreDe } from '../services/partos-comun';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

@@ -15,7 +15,7 @@ import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerParto, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
-import { nombreDe } from './partos-comun';
+import { nombreDe } from '../services/partos-comun';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

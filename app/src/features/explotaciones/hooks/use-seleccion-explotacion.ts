@@ -10,7 +10,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useUsuarioActual } from '../../auth';
 import { eleccionAutomatica } from '../services/eleccion-automatica';
-import { _watchExplotacionesAccesibles } from './explotaciones-accesibles';
+import { _watchExplotacionesAccesibles } from '../services/explotaciones-accesibles';
 
 function recordarEnSegundoPlano(trabajo: Promise<void>): void {
   trabajo.catch((e: unknown) => console.warn('No se pudieron recordar las explotaciones', e));

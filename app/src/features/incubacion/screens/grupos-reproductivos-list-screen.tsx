@@ -17,7 +17,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
 import { ChipsAnimales } from '../widgets/chips-animales';
-import { useDialogoConActivos } from '../widgets/use-dialogo-con-activos';
+import { useDialogoConActivos } from '../hooks/use-dialogo-con-activos';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';

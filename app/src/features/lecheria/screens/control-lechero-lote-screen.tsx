@@ -26,7 +26,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
-import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { useGuardarLecheria } from '../hooks/use-guardar-lecheria';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

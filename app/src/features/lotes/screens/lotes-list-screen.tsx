@@ -18,7 +18,7 @@ import { CuerpoListaEnVivo, TarjetaElemento, useMenuElemento } from '../../../sh
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { lotesDeModulo, subtituloLote } from '../models/miembros-lote';
 import { elegirAccionLote } from '../widgets/acciones-lote';
-import { MODULOS, useTextosLotes } from './textos-lotes';
+import { MODULOS, useTextosLotes } from '../textos-lotes';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Black or white, whichever reads better on the colour. */

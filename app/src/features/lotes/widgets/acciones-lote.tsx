@@ -1,7 +1,7 @@
 import { List, ListItemButton, ListItemText } from '@mui/material';
 import type { ModuloLote } from '../../../shared/models/lote-model';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import type { TextosLotes } from '../screens/textos-lotes';
+import type { TextosLotes } from '../textos-lotes';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 interface Accion {

@@ -37,7 +37,7 @@ import {
   miembroDeRegistro,
   quitarLosDeBaja,
 } from '../models/miembros-lote';
-import type { TextosLotes } from '../screens/textos-lotes';
+import type { TextosLotes } from '../textos-lotes';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface PropsSelector {

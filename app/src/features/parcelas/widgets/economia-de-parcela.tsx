@@ -5,7 +5,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { euros } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { useLectura } from './use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 
 type EstadoEconomia =
   | { readonly tipo: 'cargando' }

@@ -4,7 +4,7 @@ import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import type { EstadoPromesa } from './use-promesa';
+import type { EstadoPromesa } from '../hooks/use-promesa';
 
 /** What a read's waiting says: the failure's prefix, the retry button and the spinner's name. */
 export interface TextosEspera {

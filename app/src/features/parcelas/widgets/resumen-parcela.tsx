@@ -13,7 +13,7 @@ import type { AccesoContextual } from '../../../shared/navegacion/accesos-contex
 import { rutaParcela } from '../services/formato-parcela';
 import { repartirResumen, type ResumenParcela } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { useLectura } from './use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 import { EconomiaDeParcela } from './economia-de-parcela';
 import { InventarioDeParcela } from './inventario-de-parcela';
 import { RegaPorParcela } from './rega-por-parcela';

@@ -48,8 +48,8 @@ import {
   constructorExplorador,
   constructorCalendarioHuerta,
 } from '../widgets/pantallas-analisis';
-import { useAccionesRegistro } from '../widgets/use-acciones-registro';
-import { useEstadoDePagina } from '../widgets/use-estado-de-pagina';
+import { useAccionesRegistro } from '../hooks/use-acciones-registro';
+import { useEstadoDePagina } from '../hooks/use-estado-de-pagina';
 import { CabeceraRetroceder, TarjetaGrupo } from '../widgets/tarjeta-grupo';
 import {
   AvisoEdadesCard,
@@ -58,7 +58,7 @@ import {
   ResumenCard,
 } from '../widgets/resumen-y-analisis';
 import { TarjetaRegistro } from '../widgets/tarjeta-registro';
-import { useResumenCategoria } from '../widgets/use-resumen-categoria';
+import { useResumenCategoria } from '../hooks/use-resumen-categoria';
 import { RegistroFichaScreen } from './registro-ficha-screen';
 import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
 import { textoDeError } from '../../../core/utils/texto-de-error';

@@ -15,8 +15,8 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { gananciaMediaDiaria } from '../../../shared/utils/pesajes';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
-import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
-import { useTextosCrecimiento, type TextosCrecimiento } from './crecimiento/textos-crecimiento';
+import { mediaCategoria, textoPrediccion } from '../services/calculos-crecimiento';
+import { useTextosCrecimiento, type TextosCrecimiento } from '../textos-crecimiento';
 import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { CargandoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { DialogoCifra, type Cifra } from '../widgets/dialogo-cifra';

@@ -16,7 +16,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
-import { seccionesGaleria } from './galeria-secciones';
+import { seccionesGaleria } from '../services/galeria-secciones';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';

@@ -19,7 +19,7 @@ import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
-import { definicionListaPdf } from './lista-filtrada-pdf';
+import { definicionListaPdf } from '../services/lista-filtrada-pdf';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';

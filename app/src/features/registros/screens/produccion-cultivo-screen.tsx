@@ -21,11 +21,8 @@ import {
   etiquetaTipoProducto,
   type OrigenProduccion,
   type ValoresProduccion,
-} from './produccion-cultivo/dialogo-produccion';
-import {
-  useTextosProduccionCultivo,
-  type TextosProduccionCultivo,
-} from './produccion-cultivo/textos-produccion-cultivo';
+} from '../widgets/dialogo-produccion';
+import { useTextosProduccionCultivo, type TextosProduccionCultivo } from '../textos-produccion-cultivo';
 import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';

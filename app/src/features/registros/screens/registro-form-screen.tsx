@@ -57,7 +57,7 @@ import {
   type CambiosValores,
 } from '../widgets/campo-personalizado-input';
 import { DialogoCausaBaja, type CausaElegida } from '../widgets/dialogo-causa-baja';
-import { useCapturaIdentificador } from '../widgets/use-captura-identificador';
+import { useCapturaIdentificador } from '../hooks/use-captura-identificador';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MapaUbicacion = lazy(() => import('../../../shared/widgets/mapa-ubicacion'));

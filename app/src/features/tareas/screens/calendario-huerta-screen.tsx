@@ -18,12 +18,12 @@ import {
   PREFERENCIA_AVISOS_TEMPORADA,
   programarTemporada,
   temporadasDelUsuario,
-} from './calendario-huerta/avisos-temporada';
-import { claveAvisoCosecha, fechaAvisoCosecha } from './calendario-huerta/mi-huerta';
-import { PestanaMiHuerta, type TarjetaVentana } from './calendario-huerta/pestana-mi-huerta';
-import { PestanaSembrar } from './calendario-huerta/pestana-sembrar';
-import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from './calendario-huerta/tabla-huerta';
-import { t, TEXTOS_HUERTA as H, textosConValor } from './calendario-huerta/textos-huerta';
+} from '../services/avisos-temporada';
+import { claveAvisoCosecha, fechaAvisoCosecha } from '../services/mi-huerta';
+import { PestanaMiHuerta, type TarjetaVentana } from '../widgets/pestana-mi-huerta';
+import { PestanaSembrar } from '../widgets/pestana-sembrar';
+import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from '../services/tabla-huerta';
+import { t, TEXTOS_HUERTA as H, textosConValor } from '../textos-huerta';
 import { useMontado } from '../../../core/state/use-montado';
 
 /**

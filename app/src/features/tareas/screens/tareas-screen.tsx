@@ -17,7 +17,7 @@ import {
   useServiciosPlanificacion,
 } from '../../../shared/hooks/servicios-planificacion';
 import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
-import { TEXTOS_TAREAS as T } from './textos-tareas';
+import { TEXTOS_TAREAS as T } from '../textos-tareas';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { FilaEnTarjeta } from '../../../shared/widgets/fila-en-tarjeta';

@@ -30,7 +30,7 @@ import { PestanasVivero } from '../widgets/pestanas-vivero';
 import { CampoTextoVivero, DialogoVivero } from '../widgets/campos-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
-import { useBorradoVivero } from '../widgets/use-borrado-vivero';
+import { useBorradoVivero } from '../hooks/use-borrado-vivero';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {

@@ -17,7 +17,7 @@ import { CatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../textos-lotes-vivero';
 import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
-import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
+import { useGuardadoVivero } from '../hooks/use-guardado-vivero';
 import { PaginaListaVivero } from '../widgets/lista-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';

@@ -19,8 +19,8 @@ import { PaginaListaVivero } from '../widgets/lista-vivero';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
-import { useBorradoVivero } from '../widgets/use-borrado-vivero';
-import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
+import { useBorradoVivero } from '../hooks/use-borrado-vivero';
+import { useGuardadoVivero } from '../hooks/use-guardado-vivero';
 
 const TEXTOS = [
   'identificacion',
