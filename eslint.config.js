@@ -12,6 +12,14 @@ const APP_PATTERNS = [
   },
 ];
 
+const ESCRITURA_DOCDB = {
+  name: '@terravia/docdb',
+  importNames: ['setDoc', 'updateDoc', 'addDoc', 'writeBatch', 'runTransaction'],
+  message: 'Write through core/services/firestore/escritura (or an operation of FirestoreService).',
+};
+
+const MARCO = 'A dialog goes through shared/widgets/marco-dialogo (MarcoDialogo) or confirmarBorrado.';
+
 // ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
 
 const APP = './app/src';
@@ -203,18 +211,31 @@ export default tseslint.config(
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/core/services/firestore/escritura.ts', '**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: APP_PATTERNS, paths: [ESCRITURA_DOCDB] }],
+    },
+  },
+  {
+    // A screen navigates through core/routes, which keeps the extras and the page stack, and opens its
+    // dialogs in the one frame; tests may still mount a router of their own.
+    files: ['app/src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: APP_PATTERNS,
-          paths: [
+          patterns: [
+            ...APP_PATTERNS,
             {
-              name: '@terravia/docdb',
-              importNames: ['setDoc', 'updateDoc', 'addDoc', 'writeBatch', 'runTransaction'],
-              message:
-                'Write through core/services/firestore/escritura (or an operation of FirestoreService).',
+              group: ['react-router', 'react-router/*', 'react-router-dom', 'react-router-dom/*'],
+              message: 'Navigate through core/routes/navegacion (useNavegacion and its hooks).',
+            },
+            {
+              group: ['@mui/material/Dialog', '@mui/material/Dialog/*'],
+              caseSensitive: true,
+              message: MARCO,
             },
           ],
+          paths: [ESCRITURA_DOCDB, { name: '@mui/material', importNames: ['Dialog'], message: MARCO }],
         },
       ],
     },

@@ -16,7 +16,7 @@ import {
   cargarEficienciaMaternal,
 } from '../src/features/analisis-rebano/services/cargas-analisis';
 import { cargarAvisosDeRebano, cargarSementales } from '../src/features/cria/services/cargas-cria';
-import { mediaCategoria } from '../src/features/registros/screens/crecimiento/calculos-crecimiento';
+import { mediaCategoria } from '../src/features/registros/services/calculos-crecimiento';
 import { medirContraBase } from './medir-contra-base';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

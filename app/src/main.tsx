@@ -119,7 +119,7 @@ async function elegirExplotacionRecordada(): Promise<void> {
         ),
       lista: async () => {
         const [{ _watchExplotacionesAccesibles }, { FirestoreService }] = await Promise.all([
-          import('./features/explotaciones/hooks/explotaciones-accesibles'),
+          import('./features/explotaciones/services/explotaciones-accesibles'),
           import('./core/services/firestore-service'),
           // A service can only be made once the areas are mounted; the first screen needs them anyway.
           datosMontados(),

@@ -15,7 +15,7 @@ import {
   type Database,
   type Query,
 } from '../src/client';
-import { IndexedDbPersistence } from '../src/client/persistence';
+import { IndexedDbPersistence } from '../src/client/store-indexeddb';
 import type { StoredDocument } from '../src/core/document';
 import { runQuery } from '../src/core/query';
 import type { DocData } from '../src/core/values';

@@ -37,6 +37,7 @@ import {
   PaginaSeleccion,
   sesionGuardada,
 } from '../page-models/terravia';
+import { RUTAS_RECORRIDAS } from '../support/rutas-recorridas';
 import { startServer } from '../support/server';
 import { lanzarChromium } from './navegador';
 import { abrirEnlaceLento } from './enlace-lento';
@@ -93,17 +94,6 @@ const AYUDANTES = `(() => {
     for (let n = w.nextNode(); n; n = w.nextNode()) if (re.test(n.data.trim()) && visible(n.parentElement)) return true;
     return false;
   };
-  // Every page the load goes through: the router moves with the history's own calls.
-  window.__rutas = [location.pathname];
-  for (const m of ['pushState', 'replaceState']) {
-    const original = history[m];
-    history[m] = function (...a) {
-      const r = original.apply(this, a);
-      window.__rutas.push(location.pathname);
-      return r;
-    };
-  }
-  addEventListener('popstate', () => window.__rutas.push(location.pathname));
   window.__texto = (fuente, ausente) => new Promise((ok) => {
     const re = new RegExp(fuente), no = ausente ? new RegExp(ausente) : null;
     const mirar = () => (hayTexto(re) && !(no && hayTexto(no)) ? ok(performance.now()) : requestAnimationFrame(mirar));
@@ -212,6 +202,7 @@ async function contexto(browser: Browser, storageState?: string): Promise<Browse
     locale: 'es-ES',
     ...(storageState ? { storageState } : {}),
   });
+  await c.addInitScript({ content: RUTAS_RECORRIDAS });
   await c.addInitScript({ content: AYUDANTES });
   return c;
 }

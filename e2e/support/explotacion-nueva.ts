@@ -1,6 +1,13 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { categoriasDe } from '../page-models/capa-datos';
-import { entrarEnExplotacionNueva, sesionGuardada, type PaginaInicio } from '../page-models/terravia';
+import {
+  cuentaVerificada,
+  entrarEnExplotacionNueva,
+  PaginaInicio,
+  PaginaLogin,
+  PaginaSeleccion,
+  sesionGuardada,
+} from '../page-models/terravia';
 
 /** `entrarEnExplotacionNueva`, with the session's token and the new holding's id for seeding it. */
 export async function explotacionNueva(
@@ -12,6 +19,34 @@ export async function explotacionNueva(
   const inicio = await entrarEnExplotacionNueva(page, server, correo, nombre);
   const { token, ultimaExplotacion } = await sesionGuardada(page);
   return { inicio, token, e: ultimaExplotacion ?? '' };
+}
+
+/**
+ * A verified user signed in on a phone-sized page of their own, accepting the invitation waiting for them to
+ * the holding `nombre` (told as `rol`, when given).
+ */
+export async function colaboradorQueAcepta(
+  browser: Browser,
+  server: { url: string; dataDir: string },
+  correo: string,
+  nombre: string,
+  rol?: string,
+): Promise<Page> {
+  const contexto = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+  });
+  const page = await contexto.newPage();
+  await cuentaVerificada(page, server.url, server.dataDir, correo, 'secreto2');
+  await page.goto(`${server.url}/login`);
+  await new PaginaLogin(page).entrar(correo, 'secreto2');
+  await new PaginaSeleccion(page).esperar();
+  const dialogo = new PaginaSeleccion(page).dialogoInvitacion();
+  if (rol !== undefined) await expect(dialogo).toContainText(`como ${rol}`);
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+  await new PaginaInicio(page).esperar(nombre);
+  return page;
 }
 
 /** The id of a category the new holding was seeded with, once the seed has reached the server. */

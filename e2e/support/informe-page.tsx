@@ -2,7 +2,7 @@
 // dictation, which ends by opening "/dictado-continuo/informe" with its reports as the route's extra. The
 // AI addresses come from the server's configuration, so the analysis goes to the walk's fake AI host.
 import { Button } from '@mui/material';
-import { esInformesApiario } from '../../app/src/features/apicultura/extras-informe';
+import { esInformesApiario } from '../../app/src/features/apicultura/services/extras-informe';
 import { useExtra, useNavegacion } from '../../app/src/core/routes/navegacion';
 import { AiSettingsService } from '../../app/src/core/services/ai/ai-settings-service';
 import { Servicios } from '../../app/src/core/services/servicios-externos';

@@ -1,17 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { escribirRegistro, invitarColaborador, sembrarAdministracion } from '../page-models/capa-datos';
-import {
-  captura,
-  cuentaVerificada,
-  PaginaInicio,
-  PaginaLogin,
-  PaginaSeleccion,
-  pantallaVista,
-} from '../page-models/terravia';
-import { explotacionNueva } from '../support/explotacion-nueva';
+import { captura, PaginaInicio, pantallaVista } from '../page-models/terravia';
+import { colaboradorQueAcepta, explotacionNueva } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -36,25 +29,6 @@ async function guardarCodigo(page: Page, etiqueta: string, valor: string) {
   await page.getByRole('textbox', { name: etiqueta }).fill(valor);
   await page.getByRole('button', { name: `Guardar ${etiqueta}` }).click();
   await expect(page.getByRole('button', { name: `Editar ${etiqueta}` })).toBeVisible();
-}
-
-/** A verified user signed in on a phone-sized page of its own, accepting the invitation waiting for it. */
-async function colaboradorQueAcepta(browser: Browser, correo: string, rol: string): Promise<Page> {
-  const contexto = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
-  const page = await contexto.newPage();
-  await cuentaVerificada(page, servidor().url, servidor().dataDir, correo, 'secreto2');
-  await page.goto(`${servidor().url}/login`);
-  await new PaginaLogin(page).entrar(correo, 'secreto2');
-  await new PaginaSeleccion(page).esperar();
-  const dialogo = new PaginaSeleccion(page).dialogoInvitacion();
-  await expect(dialogo).toContainText(`como ${rol}`);
-  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
-  await new PaginaInicio(page).esperar('La Dehesa');
-  return page;
 }
 
 test('administration: module statuses, the three code screens, the report, an invitation accepted, configured and removed; an advisor reads, a worker is told', async ({
@@ -139,7 +113,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await expect(page.getByText('Acceso: Ganadería · todas las parcelas', { exact: false })).toBeVisible();
   await pantallaVista(page, info, '06-invitacion-pendiente', 'usuarios con invitación');
 
-  const luis = await colaboradorQueAcepta(browser, 'luis@terra.es', 'Trabajador');
+  const luis = await colaboradorQueAcepta(browser, servidor(), 'luis@terra.es', 'La Dehesa', 'Trabajador');
   await expect(page.getByText('✓ Aceptada', { exact: false })).toBeVisible();
   await expect(page.getByText('ganaderia · todas las parcelas')).toBeVisible();
 
@@ -173,7 +147,7 @@ test('administration: module statuses, the three code screens, the report, an in
 
   // An advisor sees the screens without any control that changes something.
   await invitarColaborador(servidor().url, token, explotacionId, 'sara@terra.es', 'asesor');
-  const sara = await colaboradorQueAcepta(browser, 'sara@terra.es', 'Asesor');
+  const sara = await colaboradorQueAcepta(browser, servidor(), 'sara@terra.es', 'La Dehesa', 'Asesor');
   await abrirAdministracion(sara);
   await expect(sara.getByText('Actualizado')).toHaveCount(3);
   await expect(sara.getByRole('button', { name: 'Revisar mi explotación' })).toHaveCount(0);

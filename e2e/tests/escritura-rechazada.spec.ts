@@ -1,34 +1,10 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { invitarColaborador } from '../page-models/capa-datos';
-import {
-  captura,
-  cuentaVerificada,
-  PaginaInicio,
-  PaginaLogin,
-  PaginaSeleccion,
-  pantallaVista,
-} from '../page-models/terravia';
-import { explotacionNueva } from '../support/explotacion-nueva';
+import { captura, PaginaInicio, pantallaVista } from '../page-models/terravia';
+import { colaboradorQueAcepta, explotacionNueva } from '../support/explotacion-nueva';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const servidor = servidorPorPrueba();
-
-/** A verified worker signed in on a phone-sized page of their own, having accepted the invitation. */
-async function trabajadorQueAcepta(browser: Browser, correo: string): Promise<Page> {
-  const contexto = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
-  const page = await contexto.newPage();
-  await cuentaVerificada(page, servidor().url, servidor().dataDir, correo, 'secreto2');
-  await page.goto(`${servidor().url}/login`);
-  await new PaginaLogin(page).entrar(correo, 'secreto2');
-  await new PaginaSeleccion(page).esperar();
-  await new PaginaSeleccion(page).dialogoInvitacion().getByRole('button', { name: 'Aceptar' }).click();
-  await new PaginaInicio(page).esperar('La Dehesa');
-  return page;
-}
 
 async function irATareas(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Acceso rápido' }).click();
@@ -42,7 +18,7 @@ test('a worker removed while offline: the task they wrote offline is refused, le
 }, info) => {
   const { token, e } = await explotacionNueva(page, servidor(), 'ana@terra.es', 'La Dehesa');
   await invitarColaborador(servidor().url, token, e, 'luis@terra.es', 'trabajador');
-  const luis = await trabajadorQueAcepta(browser, 'luis@terra.es');
+  const luis = await colaboradorQueAcepta(browser, servidor(), 'luis@terra.es', 'La Dehesa');
 
   // Offline, the worker adds a task: it shows at once, and waits on the device.
   await irATareas(luis);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
+import { RUTAS_RECORRIDAS } from '../support/rutas-recorridas';
 import { cuentaVerificada, PaginaInicio, PaginaLogin, PaginaSeleccion } from '../page-models/terravia';
 
 const servidor = servidorPorPrueba();
@@ -26,20 +27,6 @@ const BASE_LENTA = `(() => {
   };
 })();`;
 
-/** Every page a load goes through, the router's own history changes included. */
-const RUTAS = `(() => {
-  window.__rutas = [location.pathname];
-  for (const m of ['pushState', 'replaceState']) {
-    const original = history[m];
-    history[m] = function (...a) {
-      const r = original.apply(this, a);
-      window.__rutas.push(location.pathname);
-      return r;
-    };
-  }
-  addEventListener('popstate', () => window.__rutas.push(location.pathname));
-})();`;
-
 test('after a sign-in through the form and a few screens, a reopen goes straight to the holding', async ({
   browser,
 }) => {
@@ -58,7 +45,7 @@ test('after a sign-in through the form and a few screens, a reopen goes straight
 
   // This phone: signed in through the form, the only holding opens by itself, then a few screens.
   const telefono = await browser.newContext();
-  await telefono.addInitScript({ content: RUTAS });
+  await telefono.addInitScript({ content: RUTAS_RECORRIDAS });
   const page = await telefono.newPage();
   await page.goto(`${url}/login`);
   await new PaginaLogin(page).entrar('ana@terra.es', 'secreto1');

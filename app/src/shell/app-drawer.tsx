@@ -39,7 +39,8 @@ import { colorArgb } from '../shared/utils/color-argb';
 import { agruparCategorias, ordenarPorCreacion } from '../shared/navegacion/agrupar-categorias';
 import { useAvisos } from '../shared/navegacion/avisos';
 import { MARRON } from '../shared/navegacion/barras-navegacion';
-import { ErrorConReintento, FilaCargando } from '../shared/navegacion/estado-lista';
+import { FilaCargando } from '../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../shared/widgets/error-con-reintento';
 import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
 import { useAbrePersonal } from '../features/personal/hooks/use-abre-personal';
 

@@ -39,11 +39,11 @@ import { AppConfig } from '../core/state/app-config';
 import { useStream } from '../core/state/use-stream';
 import { accederApicolaPorAmbito } from '../features/apicultura/widgets/acceder-apicola-por-ambito';
 import { useUsuarioActual } from '../shared/hooks/auth-scope';
-import { combinarListas } from '../features/explotaciones/hooks/explotaciones-accesibles';
+import { combinarListas } from '../features/explotaciones/services/explotaciones-accesibles';
 import { useLocaleProvider } from '../core/state/idioma-scope';
 import type { ModuloLote } from '../shared/models/lote-model';
 import { MARRON } from '../shared/navegacion/barras-navegacion';
-import { ErrorConReintento } from '../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../shared/widgets/error-con-reintento';
 import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
 import { usePantalla } from '../shared/hooks/use-pantalla';
 

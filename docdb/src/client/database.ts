@@ -8,7 +8,9 @@ import { inScope, sortForQuery, type GroupCount, type GroupKey, type QuerySpec }
 import { decodeOwnedDoc, encodeGroupKey, encodeQuery, encodeWrite } from '../protocol/convert';
 import type { WebSocketConstructor } from './connection';
 import { heldAsDescribed, LocalView, type ListenTarget, type SnapshotListenOptions } from './local-view';
-import { IndexedDbPersistence, MemoryPersistence, type Persistence } from './persistence';
+import type { Persistence } from './persistence';
+import { IndexedDbPersistence } from './store-indexeddb';
+import { MemoryPersistence } from './store-memory';
 import type { Query } from './references';
 import { Session, type ConnectionState } from './session';
 import type { DocumentSnapshot, QuerySnapshot } from './snapshots';

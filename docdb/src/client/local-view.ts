@@ -1,26 +1,22 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { collectionIdOf, parentOf } from '../core/paths';
+import { collectionIdOf } from '../core/paths';
 import { docComparator, inScope, matchesQuery, sortForQuery, type QuerySpec } from '../core/query';
 import type { ServerMessage, WireQuery } from '../protocol';
 import { decodeOwnedDoc, encodeQuery } from '../protocol/convert';
-import { Timestamp } from '../core/timestamp';
-import { PendingServerTime, type Value } from '../core/values';
 import { completeHeld, describeHeld, type WireHeld } from '../protocol/held';
 import type { DatabaseHandle as Database } from './handle';
 import { DocWrites } from './doc-writes';
 import { LocalStore, type LocalDoc } from './local-store';
-import { whenIdle, type Spent } from './idle';
-import type { CacheScope, Persistence, RangePlan } from './persistence';
+import { parentAfter, scopeKeyOf } from './scope-keys';
+import { whenIdle } from './idle';
+import { DeviceScopes } from './device-scopes';
+import type { Persistence } from './persistence';
 import { DocumentReference, type Query } from './references';
 import type { Session } from './session';
-import {
-  DocumentSnapshot,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  SnapshotMetadata,
-  type DocumentChange,
-} from './snapshots';
+import { indexIn, lowerBound, MANY_CHANGES, mergeSorted } from './result-order';
+import { changesOf, docSnapshot, docSnapshots, sameForListener } from './snapshot-changes';
+import { DocumentSnapshot, QuerySnapshot, SnapshotMetadata, type DocumentChange } from './snapshots';
 
 export interface SnapshotListenOptions {
   readonly includeMetadataChanges?: boolean;
@@ -67,66 +63,8 @@ interface Listener {
   ending: { readonly error: FirestoreError; readonly batches: ReadonlySet<string> } | null;
 }
 
-/** A scope of the cache read from the device store into memory ('c:', 'g:', 'd:' or 'q:' key). */
-interface Scope {
-  readonly read: Promise<void>;
-  done: boolean;
-  users: number;
-}
-
-/**
- * A query's range of the device store ('q:' scope): the documents the query can match, read in the order of
- * a field the store keeps, without the rest of their collection. Read until its limit is met, the range may
- * hold more than the memory does (`complete` false): a result that falls short reads further.
- */
-interface Range {
-  readonly q: QuerySpec;
-  readonly plan: RangePlan;
-  complete: boolean;
-  /** Read beyond the limit at the next read, grown at each read that fell short. */
-  more: number;
-  refilling: boolean;
-}
-
-/** Scopes no longer listened to that stay in memory for the next read (collections; ranges; single documents). */
-const IDLE_SCOPES = 4;
-const IDLE_RANGES = 16;
-const IDLE_DOCS = 64;
-
-/** A query limited to this few is a screen's first rows (or a search's), read ahead of whole collections. */
-const FIRST_ROWS = 100;
-
-function isFirstRows(r: Range): boolean {
-  return r.q.limit !== undefined && r.q.limit <= FIRST_ROWS;
-}
-
 function keyOf(t: ListenTarget): string {
   return 'doc' in t ? 'd:' + t.doc : scopeKeyOf(t.query._description);
-}
-
-export function scopeKeyOf(q: QuerySpec): string {
-  return q.collection !== undefined ? 'c:' + q.collection : 'g:' + (q.collectionGroup ?? '');
-}
-
-function cacheScope(key: string): CacheScope {
-  const rest = key.slice(2);
-  return key.startsWith('d:') ? { doc: rest } : key.startsWith('c:') ? { collection: rest } : { group: rest };
-}
-
-/** Index of `d` in `arr` (sorted by `cmp`, which orders every path apart); -1 when absent. */
-function indexIn(arr: readonly LocalDoc[], d: LocalDoc, cmp: (a: LocalDoc, b: LocalDoc) => number): number {
-  const i = lowerBound(arr, d, cmp);
-  return i < arr.length && arr[i].path === d.path ? i : -1;
-}
-
-/**
- * The collection of a document path; `before`, the one of the path before, itself when they are the same:
- * the paths of an answer come a collection at a time, and each new string was made for thousands.
- */
-function parentAfter(path: string, before: string | null): string {
-  const i = path.lastIndexOf('/');
-  if (before !== null && i === before.length && path.startsWith(before)) return before;
-  return i < 0 ? '' : path.slice(0, i);
 }
 
 /**
@@ -138,88 +76,6 @@ export function heldAsDescribed(held: readonly StoredDocument[]): (path: string)
   const byPath = new Map<string, StoredDocument>();
   for (const d of held) byPath.set(d.path, d);
   return (p) => byPath.get(p) ?? null;
-}
-
-/** The same value as a reader sees it: every number, time and key alike. */
-function sameValue(a: Value, b: Value): boolean {
-  if (a === b) return typeof a !== 'number' || !Object.is(a, -0) === !Object.is(b, -0);
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null)
-    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
-  if (a instanceof Timestamp) return b instanceof Timestamp && a.isEqual(b);
-  if (a instanceof PendingServerTime)
-    return b instanceof PendingServerTime && a.localTime.isEqual(b.localTime);
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i])) return false;
-    return true;
-  }
-  if (Array.isArray(b) || b instanceof Timestamp || b instanceof PendingServerTime) return false;
-  const ka = Object.keys(a);
-  if (ka.length !== Object.keys(b).length) return false;
-  for (const k of ka) if (!Object.hasOwn(b, k) || !sameValue(a[k], b[k])) return false;
-  return true;
-}
-
-/**
- * Whether a listener would see no change between two states of a document: the same data, and (for one
- * that hears metadata changes) the same pending flag. A new version with nothing new is not news.
- */
-function sameForListener(a: LocalDoc | null, b: LocalDoc | null, withMeta: boolean): boolean {
-  if (a === b) return true;
-  if (a === null || b === null) return false;
-  return (!withMeta || a.pending === b.pending) && sameValue(a.data, b.data);
-}
-
-/** A change found since the last snapshot, its document's snapshot not yet made. */
-interface FoundChange {
-  readonly type: DocumentChange['type'];
-  /** The removed document as the last snapshot held it; null for the others. */
-  readonly was: LocalDoc | null;
-  readonly oldIndex: number;
-  readonly newIndex: number;
-}
-
-/** Beyond this many changed paths, their places are looked up by path rather than searched for in order. */
-const MANY_CHANGES = 32;
-
-/** Each document's place in a result, by path. */
-function placesOf(arr: readonly LocalDoc[]): Map<string, number> {
-  const m = new Map<string, number>();
-  for (let i = 0; i < arr.length; i++) m.set(arr[i].path, i);
-  return m;
-}
-
-function lowerBound(
-  arr: readonly LocalDoc[],
-  d: LocalDoc,
-  cmp: (a: LocalDoc, b: LocalDoc) => number,
-  from = 0,
-): number {
-  let lo = from;
-  let hi = arr.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (cmp(arr[mid], d) < 0) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** `kept` (in query order) with `added` sorted and merged in, each placed by a search after the one before. */
-function mergeSorted(q: QuerySpec, kept: LocalDoc[], added: readonly LocalDoc[]): LocalDoc[] {
-  if (added.length === 0) return kept;
-  const sorted = sortForQuery(q, added);
-  if (kept.length === 0) return sorted;
-  const cmp = docComparator(q);
-  const out: LocalDoc[] = [];
-  let from = 0;
-  for (const d of sorted) {
-    const at = lowerBound(kept, d, cmp, from);
-    for (; from < at; from++) out.push(kept[from]);
-    out.push(d);
-  }
-  for (; from < kept.length; from++) out.push(kept[from]);
-  return out;
 }
 
 export interface LocalViewDeps {
@@ -251,14 +107,7 @@ export class LocalView {
   private scheduled = false;
   private ready = false;
   private readonly docWrites: DocWrites;
-  private readonly scopes = new Map<string, Scope>();
-  /** Scopes without users, the longest unused first. */
-  private readonly idle: string[] = [];
-  private trimScheduled = false;
-  /** The paths of scopes let go of, still to be forgotten from memory; the first from `forgettingAt` on. */
-  private readonly forgetting: (readonly string[])[] = [];
-  private forgettingAt = 0;
-  private readonly forgetAfterWrite = new Set<string>();
+  private readonly scopes: DeviceScopes;
 
   private readonly idleWork: typeof whenIdle;
 
@@ -268,19 +117,22 @@ export class LocalView {
       persistence: deps.persistence,
       track: deps.track,
       whenIdle: this.idleWork,
-      written: (paths) => this.forgetWritten(paths),
+      written: (paths) => this.scopes.idle.forgetWritten(paths),
       held: (path) => this.local.remoteDoc(path),
     });
+    this.scopes = new DeviceScopes({
+      persistence: deps.persistence,
+      local: this.local,
+      waiting: (path) => this.docWrites.has(path),
+      changed: (paths) => this.changed(paths),
+      whenIdle: this.idleWork,
+    });
   }
-
-  private startedNow!: () => void;
-  /** The queue of pending writes has been read (a range read takes the documents it touches too). */
-  private readonly started = new Promise<void>((r) => (this.startedNow = r));
 
   /** The queue of pending writes has been read: every listener whose scope is read gets its snapshot. */
   start(): void {
     this.ready = true;
-    this.startedNow();
+    this.scopes.start();
     for (const l of this.listeners) if (l.loaded) this.recount(l);
   }
 
@@ -291,128 +143,35 @@ export class LocalView {
    * nothing but the queue: a screen's documents are read when it asks for them.
    */
   use(key: string): Promise<void> {
-    let s = this.scopes.get(key);
-    if (!s) {
-      // A store that keeps nothing has nothing to read: the scope is ready within the call.
-      const nothing = this.deps.persistence.keepsNothing === true;
-      s = { read: nothing ? Promise.resolve() : this.readScope(key), done: nothing, users: 0 };
-      this.scopes.set(key, s);
-      const scope = s;
-      void s.read.then(() => (scope.done = true));
-    } else if (s.users === 0) this.idle.splice(this.idle.indexOf(key), 1);
-    s.users++;
-    return s.read;
+    return this.scopes.use(key);
   }
 
   /** The scope's documents are in memory already. */
   isRead(key: string): boolean {
-    return this.scopes.get(key)?.done === true;
+    return this.scopes.isRead(key);
   }
 
   release(key: string): void {
-    const s = this.scopes.get(key);
-    if (!s || --s.users > 0) return;
-    this.idle.push(key);
-    this.scheduleTrim();
+    this.scopes.release(key);
   }
 
   /** The scope of the device store a query reads: its range of a kept field where it has one. */
   scopeFor(q: QuerySpec): string {
-    const plan = this.deps.persistence.planRange?.(q) ?? null;
-    if (!plan) return scopeKeyOf(q);
-    const key = 'q:' + JSON.stringify(encodeQuery(q));
-    if (!this.ranges.has(key)) this.ranges.set(key, { q, plan, complete: false, more: 0, refilling: false });
-    return key;
-  }
-
-  private readonly ranges = new Map<string, Range>();
-  /**
-   * Reads of a screenful's range under way: a whole collection's read waits for them, so that a screen's
-   * first rows do not wait for the rest of its collection.
-   */
-  private readonly firstRows = new Set<Promise<unknown>>();
-
-  private readScope(key: string): Promise<void> {
-    const range = key.startsWith('q:') ? this.ranges.get(key) : undefined;
-    if (!range) return this.readWhole(key);
-    const p = this.readRange(range);
-    if (isFirstRows(range)) {
-      this.firstRows.add(p);
-      void p.finally(() => this.firstRows.delete(p));
-    }
-    return p;
-  }
-
-  private async readRange(range: Range): Promise<void> {
-    const { q, plan } = range;
-    await this.started;
-    // The whole collection read already, or being read (by a listen of the same task, say): its documents
-    // stand for the range's, unless the range is a screenful that the whole read waits for.
-    const whole = this.scopes.get(scopeKeyOf(q));
-    if (whole && (whole.done || !isFirstRows(range))) {
-      await whole.read;
-      range.complete = true;
-      return;
-    }
-    await this.readInto(async () => {
-      const paths = this.local.pendingPathsIn(q);
-      const persistence = this.deps.persistence;
-      const read = await persistence.loadRange?.(plan, {
-        // What waits to be written is newer than what the store holds: it is not taken, so it does not count.
-        counts: (d) => !this.docWrites.has(d.path) && matchesQuery(q, d.path, d.data),
-        paths,
-        extra: paths.length + range.more,
-      });
-      const got = read ?? { ...(await persistence.loadDocs(cacheScope(scopeKeyOf(q)))), complete: true };
-      range.complete = got.complete;
-      return got;
-    });
+    return this.scopes.scopeFor(q);
   }
 
   /** A limited result that falls short of a range read only so far: the next documents are read. */
   private refill(l: Listener, q: QuerySpec): void {
     if (q.limit === undefined || (l.results?.length ?? 0) >= q.limit || !this.mayHoldMore(l)) return;
-    const range = this.ranges.get(l.scope);
-    if (!range || range.refilling) return;
-    range.refilling = true;
-    range.more = Math.max(8, range.more * 2);
-    const p = this.readRange(range).finally(() => {
-      range.refilling = false;
+    const p = this.scopes.readMore(l.scope, () => {
       for (const x of this.byKey.get(l.key) ?? []) if (x.scope === l.scope && x.loaded) this.recount(x);
     });
-    this.deps.track(p);
+    if (p) this.deps.track(p);
   }
 
   /** Whether the store may hold documents of the listener's query that the memory does not. */
   private mayHoldMore(l: Listener): boolean {
-    const range = this.ranges.get(l.scope);
-    return range !== undefined && !range.complete && !this.isRead(l.key);
-  }
-
-  /** Takes what a read of the device store brings into memory; a store that fails is gone without. */
-  private async readInto(load: () => Promise<{ docs: StoredDocument[]; dropped: number }>): Promise<void> {
-    this.local.beginRead();
-    try {
-      const { docs, dropped } = await load();
-      if (dropped > 0) console.warn(`docdb: ${dropped} unreadable entries in the device store were ignored`);
-      const changed: string[] = [];
-      // What waits to be written is newer than what the store holds.
-      for (const d of docs) if (!this.docWrites.has(d.path) && this.local.takeStored(d)) changed.push(d.path);
-      if (changed.length) this.changed(changed);
-    } catch (e) {
-      console.warn('docdb: the device store could not be read; going on without its documents', e);
-    } finally {
-      this.local.endRead();
-    }
-  }
-
-  private async readWhole(key: string): Promise<void> {
-    if (this.firstRows.size > 0) {
-      await Promise.allSettled([...this.firstRows]);
-      // And a task for what they delivered to be shown.
-      await new Promise((r) => setTimeout(r, 0));
-    }
-    await this.readInto(() => this.deps.persistence.loadDocs(cacheScope(key)));
+    return this.scopes.mayHoldMore(l.scope, l.key);
   }
 
   // ---------- listeners ----------
@@ -670,19 +429,19 @@ export class LocalView {
     } else {
       const q = l.target.query;
       const held = docs.slice();
-      const snapshots = this.docSnapshots(held, meta);
+      const snapshots = docSnapshots(this.deps.db, held, meta);
       let changes: DocumentChange[] | (() => DocumentChange[]);
       if (prev === null) {
         // Every document is added, in order: the changes are the documents' own snapshots, made once when read.
         changes = () => snapshots.all().map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
       } else {
-        const found = this.changesOf(l, prev, docs);
+        const found = changesOf(l, q._description, prev, docs);
         if (found.length === 0 && (!l.includeMetadataChanges || l.lastMeta?.isEqual(meta))) return;
         // An added or changed document's snapshot is the one the result holds at its place.
         changes = () =>
           found.map(({ type, was, oldIndex, newIndex }) => ({
             type,
-            doc: was ? this.docSnapshot(was, meta) : snapshots.at(newIndex),
+            doc: was ? docSnapshot(this.deps.db, was, meta) : snapshots.at(newIndex),
             oldIndex,
             newIndex,
           }));
@@ -697,99 +456,6 @@ export class LocalView {
     } catch (e) {
       console.error('docdb: a snapshot listener threw', e);
     }
-  }
-
-  private docSnapshot(d: LocalDoc, meta: SnapshotMetadata): QueryDocumentSnapshot {
-    return new QueryDocumentSnapshot(
-      new DocumentReference(this.deps.db, d.path),
-      d.data,
-      new SnapshotMetadata(d.pending, meta.fromCache),
-    );
-  }
-
-  /**
-   * The snapshots of a result's documents, each made once when first asked for, by its place or with all the
-   * others; they share the two states of metadata they can have.
-   */
-  private docSnapshots(
-    docs: readonly LocalDoc[],
-    meta: SnapshotMetadata,
-  ): { readonly at: (i: number) => QueryDocumentSnapshot; readonly all: () => QueryDocumentSnapshot[] } {
-    const settled = new SnapshotMetadata(false, meta.fromCache);
-    const pending = new SnapshotMetadata(true, meta.fromCache);
-    let made: (QueryDocumentSnapshot | undefined)[] = [];
-    let complete = false;
-    const at = (i: number): QueryDocumentSnapshot => {
-      let s = made[i];
-      if (s === undefined) {
-        const d = docs[i];
-        s = new QueryDocumentSnapshot(
-          new DocumentReference(this.deps.db, d.path),
-          d.data,
-          d.pending ? pending : settled,
-        );
-        made[i] = s;
-      }
-      return s;
-    };
-    const all = (): QueryDocumentSnapshot[] => {
-      if (!complete) {
-        const out: QueryDocumentSnapshot[] = [];
-        for (let i = 0; i < docs.length; i++) out.push(at(i));
-        made = out;
-        complete = true;
-      }
-      return made as QueryDocumentSnapshot[];
-    };
-    return { at, all };
-  }
-
-  /**
-   * The changes since the last snapshot: removals first (in old order), then additions and moves. A removed
-   * document is named as it was (`was`); the others are at `newIndex` of the new result.
-   */
-  private changesOf(l: Listener, prev: readonly LocalDoc[], docs: readonly LocalDoc[]): FoundChange[] {
-    const removed: FoundChange[] = [];
-    const rest: FoundChange[] = [];
-    if (l.before === 'all') {
-      const oldIdx = placesOf(prev);
-      const newIdx = placesOf(docs);
-      prev.forEach((d, i) => {
-        if (!newIdx.has(d.path)) removed.push({ type: 'removed', was: d, oldIndex: i, newIndex: -1 });
-      });
-      docs.forEach((d, i) => {
-        const o = oldIdx.get(d.path);
-        if (o === undefined) rest.push({ type: 'added', was: null, oldIndex: -1, newIndex: i });
-        else if (!sameForListener(prev[o], d, l.includeMetadataChanges))
-          rest.push({ type: 'modified', was: null, oldIndex: o, newIndex: i });
-      });
-      return removed.concat(rest);
-    }
-    const before = l.before;
-    // Many changes (a first answer after the cache's) are placed through an index of each result's paths,
-    // not a search of the ordered result each.
-    const many = before.size > MANY_CHANGES;
-    const cmp = many ? null : docComparator((l.target as { query: Query }).query._description);
-    const oldIdx = many ? placesOf(prev) : null;
-    const newIdx = many ? placesOf(docs) : null;
-    const place = (arr: readonly LocalDoc[], idx: Map<string, number> | null, d: LocalDoc | null): number => {
-      if (d === null) return -1;
-      if (idx === null) return indexIn(arr, d, cmp as (a: LocalDoc, b: LocalDoc) => number);
-      return idx.get(d.path) ?? -1;
-    };
-    before.forEach((was, path) => {
-      const now = l.byPath.get(path) ?? null;
-      if (was === now) return;
-      const oldIndex = place(prev, oldIdx, was);
-      const newIndex = place(docs, newIdx, now);
-      if (oldIndex < 0 && newIndex < 0) return;
-      if (newIndex < 0) removed.push({ type: 'removed', was, oldIndex, newIndex });
-      else if (oldIndex >= 0 && sameForListener(was, now, l.includeMetadataChanges)) return;
-      else rest.push({ type: oldIndex < 0 ? 'added' : 'modified', was: null, oldIndex, newIndex });
-    });
-    removed.sort((a, b) => a.oldIndex - b.oldIndex);
-    rest.sort((a, b) => a.newIndex - b.newIndex);
-    return removed.concat(rest);
   }
 
   // ---------- the server's listens ----------
@@ -999,125 +665,6 @@ export class LocalView {
     this.docWrites.flush();
   }
 
-  // ---------- letting go of idle scopes ----------
-
-  /** Idle scopes over the limits are let go of at an idle moment, never while a screen is being told. */
-  private scheduleTrim(): void {
-    if (this.trimScheduled) return;
-    this.trimScheduled = true;
-    this.idleWork((spent) => {
-      this.trimScheduled = false;
-      this.trimIdle();
-      this.forgetSome(spent);
-    });
-  }
-
-  private trimIdle(): void {
-    // Single documents, ranges and whole scopes each have their own limit: a screen's many small reads do
-    // not push out the collection the screen before it read.
-    const kind = (k: string) => (k.startsWith('d:') ? 0 : k.startsWith('q:') ? 1 : 2);
-    const limits = [IDLE_DOCS, IDLE_RANGES, IDLE_SCOPES];
-    const counts = [0, 0, 0];
-    for (const k of this.idle) counts[kind(k)]++;
-    for (let i = 0; i < this.idle.length;) {
-      const k = this.idle[i];
-      const c = kind(k);
-      if (counts[c] > limits[c]) {
-        this.idle.splice(i, 1);
-        counts[c]--;
-        // The scope is read no more; its documents go a share at a time.
-        this.scopes.delete(k);
-        const range = this.ranges.get(k);
-        this.ranges.delete(k);
-        this.forgetting.push(
-          range
-            ? this.local.remoteResult({ ...range.q, limit: undefined }).map((d) => d.path)
-            : this.local.scopePaths(k),
-        );
-      } else i++;
-    }
-  }
-
-  /**
-   * Lets go of the documents of scopes no longer read that no read scope covers, until the share is spent.
-   * Whether a document's collection or group is read is asked once for a run of documents of one collection:
-   * a long list left asked it per document. A scope read again meanwhile keeps its documents.
-   */
-  private forgetSome(spent: Spent): void {
-    const docPaths = this.docScopePaths();
-    let n = 0;
-    while (this.forgetting.length > 0) {
-      const paths = this.forgetting[0];
-      let parent: string | null = null;
-      let parentRead = false;
-      let held: readonly QuerySpec[] = [];
-      for (; this.forgettingAt < paths.length; this.forgettingAt++, n++) {
-        if ((n & 255) === 255 && spent()) {
-          this.scheduleTrim();
-          return;
-        }
-        const p = paths[this.forgettingAt];
-        const of = parentAfter(p, parent);
-        if (of !== parent) {
-          parent = of;
-          parentRead = this.collectionRead(parent, p);
-          held = this.rangesOver(p);
-        }
-        if (parentRead || docPaths?.has(p) || (held.length > 0 && this.rangeHolds(p, held))) continue;
-        // What waits to be written stays until it is: a scope read again in between would miss it.
-        if (this.docWrites.has(p)) this.forgetAfterWrite.add(p);
-        else this.local.forget(p);
-      }
-      this.forgetting.shift();
-      this.forgettingAt = 0;
-    }
-  }
-
-  /** Documents let go of while they waited to be written, now that they are, unless a read scope covers them. */
-  private forgetWritten(written: readonly string[]): void {
-    if (this.forgetAfterWrite.size === 0) return;
-    let docPaths: ReadonlySet<string> | null | undefined;
-    for (const p of written) {
-      if (!this.forgetAfterWrite.has(p) || this.docWrites.has(p)) continue;
-      this.forgetAfterWrite.delete(p);
-      if (docPaths === undefined) docPaths = this.docScopePaths();
-      if (
-        !this.collectionRead(parentOf(p), p) &&
-        !docPaths?.has(p) &&
-        !this.rangeHolds(p, this.rangesOver(p))
-      )
-        this.local.forget(p);
-    }
-  }
-
-  /** The queries of the ranges still read whose collection or group is the one of `path`. */
-  private rangesOver(path: string): QuerySpec[] {
-    const out: QuerySpec[] = [];
-    for (const { q } of this.ranges.values()) if (inScope(q, path)) out.push(q);
-    return out;
-  }
-
-  /** Whether one of these ranges may need the document at `path`: one its query matches. */
-  private rangeHolds(path: string, over: readonly QuerySpec[]): boolean {
-    if (over.length === 0) return false;
-    const d = this.local.remoteDoc(path);
-    if (d === undefined) return false;
-    for (let i = 0; i < over.length; i++) if (matchesQuery(over[i], path, d.data)) return true;
-    return false;
-  }
-
-  /** The paths of the single documents read, asked once for a run of many: no key is made per document. */
-  private docScopePaths(): ReadonlySet<string> | null {
-    let paths: Set<string> | null = null;
-    for (const k of this.scopes.keys()) if (k.startsWith('d:')) (paths ??= new Set()).add(k.slice(2));
-    return paths;
-  }
-
-  /** Whether a read scope covers the collection `parent` of the document at `path`, or its group. */
-  private collectionRead(parent: string, path: string): boolean {
-    return this.scopes.has('c:' + parent) || this.scopes.has('g:' + collectionIdOf(path));
-  }
-
   // ---------- reads ----------
 
   docSnapshotAt(path: string, fromCache: boolean): DocumentSnapshot {
@@ -1135,7 +682,7 @@ export class LocalView {
       docs.some((d) => d.pending),
       fromCache,
     );
-    const snaps = docs.map((d) => this.docSnapshot(d, meta));
+    const snaps = docs.map((d) => docSnapshot(this.deps.db, d, meta));
     const changes: DocumentChange[] = snaps.map((doc, i) => ({
       type: 'added',
       doc,

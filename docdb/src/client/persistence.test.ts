@@ -3,7 +3,8 @@ import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../core/timestamp';
 import { encodeDoc } from '../protocol/convert';
-import { decodeStoredDoc, IndexedDbPersistence } from './persistence';
+import { decodeStoredDoc } from './store-codecs';
+import { IndexedDbPersistence } from './store-indexeddb';
 
 const sano = encodeDoc({
   path: 'c/a',

@@ -3,7 +3,8 @@ import type { StoredDocument } from '../core/document';
 import { ERROR_CODES, FirestoreError, type ErrorCode } from '../core/errors';
 import { once, wireDoc } from '../protocol';
 import { decodeDoc, encodeDoc } from '../protocol/convert';
-import { decodeBatch, encodeBatch, storedBatch, type PendingBatch } from './persistence';
+import type { PendingBatch } from './persistence';
+import { decodeBatch, encodeBatch, storedBatch } from './store-codecs';
 
 /**
  * How a tab takes part in the queue its device shares:

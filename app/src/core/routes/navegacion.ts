@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { useLocation, useNavigate, type Location } from 'react-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useBlocker, useLocation, useNavigate, type Location } from 'react-router';
 
 /** What the application puts in a history entry: the page's own identifier and where its extra is kept. */
 interface EstadoEntrada {
@@ -151,6 +151,29 @@ export function useExtra<T>(esDelTipo: (v: unknown) => v is T): T | undefined {
 /** Whether a page was pushed above another (going back returns to it) rather than shown in place. */
 export function estaApilada(location: Pick<Location, 'state'>): boolean {
   return esEstadoEntrada(location.state) && location.state.apilada === true;
+}
+
+/** Whether the current page was pushed above another, so its back arrow returns there. */
+export function usePaginaApilada(): boolean {
+  return estaApilada(useLocation());
+}
+
+/** The query part of the current address, with its "?" (empty when there is none). */
+export function useBusqueda(): string {
+  return useLocation().search;
+}
+
+/**
+ * Keeps the current page while `retener()` is true: a navigation asked for meanwhile is dropped, then
+ * `alRetener` runs. `retener` is read when the navigation is asked for, after the last render.
+ */
+export function useRetenerPagina(retener: () => boolean, alRetener?: () => void): void {
+  const bloqueo = useBlocker(retener);
+  useEffect(() => {
+    if (bloqueo.state !== 'blocked') return;
+    bloqueo.reset();
+    alRetener?.();
+  }, [bloqueo, alRetener]);
 }
 
 /** Whether a page was pushed over another that stays mounted underneath. */

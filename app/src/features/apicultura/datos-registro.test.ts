@@ -1,6 +1,6 @@
 import { doc, getDocs, setDoc } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RegistroApicolaConfig } from './config/registro-apicola-config';
+import { RegistroApicolaConfig } from './models/registro-apicola-config';
 import { RegistroApicolaModel } from './models/registro-apicola-model';
 import { leerProduccion, valoresInicialesProduccion } from './services/registro-apicola';
 import type { FirestoreService } from '../../core/services/firestore-service';

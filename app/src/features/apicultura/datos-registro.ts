@@ -52,7 +52,7 @@ import {
   REINAS_COLMENA,
   REVISIONES_APIARIO,
   REVISIONES_COLMENA,
-} from './colecciones';
+} from './datos-colecciones';
 
 /** How long the lot inspection waits for the member hives before it writes with what it knows. */
 const ESPERA_LECTURA_LOTE_MS = 3000;

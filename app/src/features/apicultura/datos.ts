@@ -38,6 +38,7 @@ import { setDoc, writeBatch, type Lote } from '../../core/services/firestore/esc
 import { anadirEnLote } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { textoDeError } from '../../core/utils/texto-de-error';
 import { TEXTOS_DATOS_APICOLAS as T } from './textos-datos';
 
 import {
@@ -48,7 +49,7 @@ import {
   PRODUCCIONES_COLMENA,
   REINAS_COLMENA,
   REVISIONES_COLMENA,
-} from './colecciones';
+} from './datos-colecciones';
 
 /** What a move records besides the two apiaries; the regions and the date reported only for a transhumance. */
 export interface DatosMovimiento {
@@ -156,10 +157,6 @@ const SUBCOLECCIONES_ANIDADAS = [
   'alimentaciones',
   'tratamientos',
 ] as const;
-
-export function textoDeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Apiaries and hives: their writes, the move of a hive with its movement, the delete cascades, the date-range

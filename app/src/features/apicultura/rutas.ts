@@ -13,7 +13,7 @@ import { esLote } from '../../shared/rutas/extras';
 import { ApiarioModel } from './models/apiario-model';
 import { ColmenaModel } from './models/colmena-model';
 import { RevisionModel } from './models/revision-model';
-import { esInformesApiario } from './extras-informe';
+import { esInformesApiario } from './services/extras-informe';
 import type { InformeApiario } from './services/informe-apiario';
 
 /*

@@ -1,3 +1,5 @@
+import { textoDeError } from '../../core/utils/texto-de-error';
+
 /** The settings page's texts: Spanish whatever the interface language (the reminder hours speak three). */
 export const TextosConfiguracion = {
   cuenta: 'Cuenta',
@@ -35,7 +37,7 @@ export const TextosConfiguracion = {
   camposAlDia: 'Todo al día — no había ningún campo nuevo que añadir.',
   duplicadasBorradas: (n: number) => `Se han borrado ${n} categorías duplicadas.`,
   sinDuplicadas: 'No había categorías duplicadas.',
-  noSePudo: (que: string, e: unknown) => `No se pudo ${que}: ${textoDeFallo(e)}`,
+  noSePudo: (que: string, e: unknown) => `No se pudo ${que}: ${textoDeError(e)}`,
   noSeLeyoExplotacion: 'No se pudo leer la explotación.',
   reintentar: 'Reintentar',
 
@@ -55,21 +57,21 @@ export const TextosConfiguracion = {
   revisandoColmenas: 'Revisando colmenas, no cierres la app...',
   migracionTerminadaTitulo: 'Migración terminada',
   migracionTerminada: 'Migración terminada.',
-  noSePudoCompletar: (e: unknown) => `No se pudo completar: ${textoDeFallo(e)}`,
+  noSePudoCompletar: (e: unknown) => `No se pudo completar: ${textoDeError(e)}`,
   cerrar: 'Cerrar',
 
   // Backup.
   preparandoCopia: 'Preparando la copia de seguridad...',
   preparandoExcel: 'Preparando el Excel...',
-  noSePudoExportar: (e: unknown) => `No se pudo exportar: ${textoDeFallo(e)}`,
-  noSePudoExportarExcel: (e: unknown) => `No se pudo exportar a Excel: ${textoDeFallo(e)}`,
-  jsonNoValido: (e: unknown) => `El archivo no es un JSON válido: ${textoDeFallo(e)}`,
+  noSePudoExportar: (e: unknown) => `No se pudo exportar: ${textoDeError(e)}`,
+  noSePudoExportarExcel: (e: unknown) => `No se pudo exportar a Excel: ${textoDeError(e)}`,
+  jsonNoValido: (e: unknown) => `El archivo no es un JSON válido: ${textoDeError(e)}`,
   restaurarTitulo: 'Restaurar copia de seguridad',
   restaurarTexto:
     'Se añadirá lo que falte de este archivo a la explotación actual. Nunca se borra ni se sobrescribe nada de lo que ya tienes — si algo del archivo ya existe, se deja tal cual.',
   restaurarBoton: 'Restaurar',
   restaurando: 'Restaurando datos...',
-  noSePudoRestaurar: (e: unknown) => `No se pudo restaurar: ${textoDeFallo(e)}`,
+  noSePudoRestaurar: (e: unknown) => `No se pudo restaurar: ${textoDeError(e)}`,
 
   // Password.
   contrasenaActual: 'Contraseña actual',
@@ -107,7 +109,7 @@ export const TextosConfiguracion = {
     'Avisos exactos activados — el calendario podrá avisarte a la hora justa, aunque el teléfono esté bloqueado.',
   avisosSinConceder:
     'Sigue sin estar concedido. Puedes intentarlo otra vez aquí cuando quieras, o concederlo a mano desde Ajustes del teléfono → Apps → terravia → Alarmas y recordatorios.',
-  noSeAbrioAjustes: (e: unknown) => `No se pudo abrir Ajustes para este permiso: ${textoDeFallo(e)}`,
+  noSeAbrioAjustes: (e: unknown) => `No se pudo abrir Ajustes para este permiso: ${textoDeError(e)}`,
 
   // Spoken replies.
   respuestasHabladas: 'Respuestas habladas',
@@ -133,11 +135,6 @@ export const TextosConfiguracion = {
   guardarClave: 'Guardar clave',
   claveDeGuardada: (proveedor: string) => `Clave de ${proveedor} guardada en este dispositivo.`,
 } as const;
-
-/** The failure's own text, as the messages append it. */
-export function textoDeFallo(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The 19 autonomous regions offered by the holding dialog, in this order. */
 export const COMUNIDADES_AUTONOMAS: readonly string[] = Object.freeze([

@@ -6,7 +6,7 @@ import { useCarga } from '../../core/state/use-carga';
 import { EntregaFormScreen } from './screens/entrega-form-screen';
 import { EntregasListScreen } from './screens/entregas-list-screen';
 import type { TipoEntrega } from './textos-entregas';
-import { VARIANTES } from './variantes-entrega';
+import { VARIANTES } from './services/variantes-entrega';
 
 /*
  * The routed screens of the three kinds of delivery: the form for a new delivery (with the calling list's

@@ -19,8 +19,8 @@ export { MORADO } from './widgets/iconos-categoria';
 export { opcionesPublicacion } from './widgets/opciones-publicacion';
 export { PantallaPublicaciones } from './widgets/pantalla-publicaciones';
 export type { OpcionMenu } from './widgets/tarjeta-publicacion';
-export { useAccionesPublicacion } from './widgets/use-acciones-publicacion';
-export { useBasePublicaciones } from './widgets/use-moderacion';
+export { useAccionesPublicacion } from './hooks/use-acciones-publicacion';
+export { useBasePublicaciones } from './hooks/use-moderacion';
 
 /** The data operations other features may call on the FirestoreService; the lint refuses any other. */
 export type DatosPublicos = Pick<

@@ -67,3 +67,38 @@ describe('useAccionPantalla', () => {
     expect(rechazadas).toEqual([1]);
   });
 });
+
+describe('useAccionPantalla after the screen has gone', () => {
+  function Quien({ alTerminar }: { alTerminar: (r: unknown) => void }) {
+    const { correr, ejecutar } = useAccionPantalla();
+    const e = Promise.resolve('hecho');
+    return (
+      <>
+        <button type="button" onClick={() => void ejecutar(() => e, 'Error:').then(alTerminar)}>
+          Guardar
+        </button>
+        <button type="button" onClick={() => void correr(() => e, String).then(alTerminar)}>
+          Correr
+        </button>
+      </>
+    );
+  }
+
+  it.each([
+    ['Guardar', false],
+    ['Correr', { hecho: false }],
+  ])(
+    '%s: a write that goes through once the screen has gone answers that nothing is to follow',
+    async (boton, esperado) => {
+      const alTerminar = vi.fn();
+      montarControl(
+        <Quitable>
+          <Quien alTerminar={alTerminar} />
+        </Quitable>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: boton }));
+      fireEvent.click(screen.getByRole('button', { name: 'Salir' }));
+      await vi.waitFor(() => expect(alTerminar).toHaveBeenCalledWith(esperado));
+    },
+  );
+});

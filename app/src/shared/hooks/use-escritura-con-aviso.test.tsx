@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { seguirEscriturasRechazadas } from '../../core/state/escrituras-rechazadas';
 import { montarControl } from '../widgets/pruebas-controles.testutil';
 import { probarCasosDeEscritura, Quitable } from './pruebas-escritura.testutil';
 import { useEscrituraConAviso } from './use-escritura-con-aviso';
@@ -32,7 +33,10 @@ describe('useEscrituraConAviso', () => {
     (motivo) => `No se pudo guardar: ${motivo}`,
   );
 
-  it('a write that ends after the screen has gone says nothing and answers false', async () => {
+  it('a write refused after the screen has gone says nothing, answers false and is noted as refused', async () => {
+    // Followed here too: the test files share one module state, and a note left unheard reaches the next.
+    const rechazadas: number[] = [];
+    onTestFinished(seguirEscriturasRechazadas((n) => rechazadas.push(n)));
     let rechazar!: (e: unknown) => void;
     const promesa = new Promise<void>((_res, rej) => {
       rechazar = rej;
@@ -48,5 +52,6 @@ describe('useEscrituraConAviso', () => {
     await act(async () => rechazar(new Error('sin permiso')));
     expect(alTerminar).toHaveBeenCalledWith(false);
     expect(screen.queryByText(/sin permiso/)).toBeNull();
+    expect(rechazadas).toEqual([1]);
   });
 });

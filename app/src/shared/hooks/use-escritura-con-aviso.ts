@@ -15,9 +15,8 @@ export function useEscrituraConAviso(): {
 } {
   const { ejecutar, montado } = useAccionPantalla();
   const guardarConAviso = useCallback(
-    async (escribir: () => PromiseLike<unknown>, fallo: (motivo: string) => string) =>
-      (await ejecutar(escribir, fallo)) && montado.current,
-    [ejecutar, montado],
+    (escribir: () => PromiseLike<unknown>, fallo: (motivo: string) => string) => ejecutar(escribir, fallo),
+    [ejecutar],
   );
   return { guardarConAviso, montado };
 }

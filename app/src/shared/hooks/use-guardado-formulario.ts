@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useNavegacion } from '../../core/routes/navegacion';
-import { useMontado } from '../../core/state/use-montado';
-import { useAvisos } from '../navegacion/avisos';
+import { useAccionPantalla } from './use-accion-pantalla';
 
 /** The save of a full-screen form, which closes the form once it went through. */
 export interface GuardadoFormulario {
@@ -20,8 +19,7 @@ export interface GuardadoFormulario {
 }
 
 export function useGuardadoFormulario(): GuardadoFormulario {
-  const avisar = useAvisos();
-  const montado = useMontado();
+  const { correr, montado } = useAccionPantalla();
   const { pop } = useNavegacion();
   const [guardando, setGuardando] = useState(false);
   const guardarYCerrar = useCallback(
@@ -31,21 +29,12 @@ export function useGuardadoFormulario(): GuardadoFormulario {
       despues?: (resultado: R) => boolean | void,
     ) => {
       setGuardando(true);
-      try {
-        const r = await escribir();
-        if (!montado.current) return;
-        if (despues?.(r) === false) {
-          setGuardando(false);
-          return;
-        }
-        pop();
-      } catch (e) {
-        if (!montado.current) return;
-        avisar(textoFallo(e));
-        setGuardando(false);
-      }
+      const r = await correr(escribir, textoFallo);
+      // Still saving while the form closes, so that it cannot be sent twice.
+      if (r.hecho && despues?.(r.valor) !== false) pop();
+      else if (montado.current) setGuardando(false);
     },
-    [avisar, montado, pop],
+    [correr, montado, pop],
   );
   return { guardando, guardarYCerrar };
 }

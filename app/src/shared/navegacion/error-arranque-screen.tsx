@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { LocaleProvider } from '../../core/services/locale-provider';
 import { appLocalizationsPara } from '../../l10n/app-localizations';
+import { textoDeError } from '../../core/utils/texto-de-error';
 
 /**
  * Shown when a start-up step fails, instead of a blank page: what happened in a short sentence, and a retry
@@ -18,7 +19,7 @@ export function ErrorArranqueScreen({
 }) {
   const [reintentando, setReintentando] = useState(false);
   const l = appLocalizationsPara(LocaleProvider.idiomaActual || LocaleProvider._delSistema());
-  const detalle = error instanceof Error ? error.message : String(error);
+  const detalle = textoDeError(error);
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3 }}>
       <Box sx={{ maxWidth: 420, display: 'grid', gap: 2, justifyItems: 'center', textAlign: 'center' }}>

@@ -2,7 +2,8 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useCargaDe } from '../../core/state/use-carga';
 import { MarcoPantallaCompleta, useVolver } from '../navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../widgets/error-con-reintento';
+import { ErrorConReintento } from '../widgets/error-con-reintento';
+import { textoDeError } from '../../core/utils/texto-de-error';
 
 /**
  * What a page opened without its model (a reload, a link) reads once by the path's identifier: undefined
@@ -42,7 +43,7 @@ export function PaginaLeyendo({
       {error !== undefined ? (
         <Box sx={{ p: 2 }}>
           <ErrorConReintento
-            texto={`${textos.falloCarga} ${textoDeFallo(error)}`}
+            texto={`${textos.falloCarga} ${textoDeError(error)}`}
             reintentar={reintentar}
             etiquetaReintentar={textos.reintentar}
           />

@@ -1,9 +1,5 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useId } from 'react';
 import type { CerrarDialogo, Dialogos } from './dialogos';
-
-/** The red of deleting. */
-export const ROJO_BORRAR = '#B3261E';
+import { MarcoDialogo } from './marco-dialogo';
 
 export interface PreguntaBorrado {
   readonly titulo: string;
@@ -19,26 +15,17 @@ function DialogoConfirmarBorrado({
   confirmar,
   cerrar,
 }: PreguntaBorrado & { cerrar: CerrarDialogo<boolean> }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
-      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
-      {mensaje !== '' && (
-        <DialogContent>
-          <DialogContentText id={`${id}-m`}>{mensaje}</DialogContentText>
-        </DialogContent>
-      )}
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() => cerrar(true)}
-          sx={{ bgcolor: ROJO_BORRAR, color: '#fff', '&:hover': { bgcolor: '#8C1D18' } }}
-        >
-          {confirmar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={titulo}
+      mensaje={mensaje === '' ? undefined : mensaje}
+      anchoCompleto={false}
+      cancelar={cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={confirmar}
+      alConfirmar={() => cerrar(true)}
+      borrar
+    />
   );
 }
 

@@ -14,7 +14,8 @@ import {
 import { useId, useMemo } from 'react';
 import { useStream } from '../../core/state/use-stream';
 import type { CerrarDialogo, Dialogos } from './dialogos';
-import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
+import { ErrorConReintento } from './error-con-reintento';
+import { textoDeError } from '../../core/utils/texto-de-error';
 import { useFirestoreService } from './use-firestore-service';
 import { soloModelos } from './solo-modelos';
 
@@ -41,7 +42,7 @@ function DialogoElegirAnimal({
   if (error !== undefined) {
     contenido = (
       <ErrorConReintento
-        texto={`No se pudo cargar la lista. ${textoDeFallo(error)}`}
+        texto={`No se pudo cargar la lista. ${textoDeError(error)}`}
         reintentar={retry}
         etiquetaReintentar="Reintentar"
       />

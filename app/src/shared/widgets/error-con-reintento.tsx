@@ -1,28 +1,43 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, Typography } from '@mui/material';
+import { textoDeError } from '../../core/utils/texto-de-error';
+import { useTextosNavegacion } from '../navegacion/textos-navegacion';
 
-/** The text of a failure as the user sees it. */
-export function textoDeFallo(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** What a list that failed to load shows in its place: the error and a way to try again. */
+/**
+ * What a list or a page that failed to load shows in its place: what went wrong and a way to try again,
+ * instead of an endless progress row. Without a text of its own it says the app's "could not load" and keeps
+ * the failure itself for the tooltip.
+ */
 export function ErrorConReintento({
-  texto,
   reintentar,
+  error,
+  texto,
   etiquetaReintentar,
+  denso = false,
 }: {
-  texto: string;
   reintentar: () => void;
-  etiquetaReintentar: string;
+  error?: unknown;
+  texto?: string;
+  etiquetaReintentar?: string;
+  denso?: boolean;
 }) {
+  const t = useTextosNavegacion();
   return (
-    <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', py: 1 }}>
-      <Typography variant="body2" color="error" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {texto}
+    <Box
+      role="alert"
+      sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1, px: 2, py: denso ? 0.5 : 1 }}
+    >
+      <ErrorOutline color="error" fontSize="small" aria-hidden />
+      <Typography
+        variant="body2"
+        sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        title={error === undefined ? undefined : textoDeError(error)}
+      >
+        {texto ?? t.errorCarga}
       </Typography>
       <Button size="small" startIcon={<Refresh />} onClick={reintentar}>
-        {etiquetaReintentar}
+        {etiquetaReintentar ?? t.reintentar}
       </Button>
     </Box>
   );

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { ErrorConReintento } from '../navegacion/estado-lista';
+import { ErrorConReintento } from './error-con-reintento';
 import { TarjetaTranslucida } from './fondo-seccion';
 
 /** A list over a section picture that failed to load: its sentence in white, then the retry. */

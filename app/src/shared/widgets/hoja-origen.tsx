@@ -2,7 +2,7 @@ import { Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/m
 import type { ReactNode } from 'react';
 import type { OrigenMedio } from '../../platform/selector-archivos';
 import { useAvisos } from '../navegacion/avisos';
-import { textoDeFallo } from './error-con-reintento';
+import { textoDeError } from '../../core/utils/texto-de-error';
 
 export interface OpcionOrigen {
   readonly origen: OrigenMedio;
@@ -47,6 +47,6 @@ export function HojaOrigen({
 export function useElegirConAviso(): (eleccion: () => Promise<void>) => void {
   const avisar = useAvisos();
   return (eleccion) => {
-    eleccion().catch((e: unknown) => avisar(textoDeFallo(e)));
+    eleccion().catch((e: unknown) => avisar(textoDeError(e)));
   };
 }

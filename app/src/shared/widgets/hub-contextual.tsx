@@ -2,7 +2,7 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Card, CardActionArea, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AccesoContextual } from '../navegacion/accesos-contextuales';
-import { textoDeError } from '../navegacion/estado-lista';
+import { textoDeError } from '../../core/utils/texto-de-error';
 
 export type HubEstilo = 'lista' | 'rejilla';
 

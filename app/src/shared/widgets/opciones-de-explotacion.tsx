@@ -3,7 +3,8 @@ import type { FirestoreService, Lista } from '../../core/services/firestore-serv
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { useTf } from '../../core/state/idioma-scope';
 import { useStream } from '../../core/state/use-stream';
-import { ErrorConReintento, textoDeFallo } from './error-con-reintento';
+import { ErrorConReintento } from './error-con-reintento';
+import { textoDeError } from '../../core/utils/texto-de-error';
 import { soloModelos } from './solo-modelos';
 import { useFirestoreService } from './use-firestore-service';
 
@@ -31,7 +32,7 @@ export function useOpcionesDeExplotacion<M extends { readonly id: string }>(
     elegido: opciones.some((m) => m.id === elegidoId) ? (elegidoId ?? '') : '',
     fallo: error !== undefined && (
       <ErrorConReintento
-        texto={`${tf('No se pudo cargar la lista.')} ${textoDeFallo(error)}`}
+        texto={`${tf('No se pudo cargar la lista.')} ${textoDeError(error)}`}
         reintentar={retry}
         etiquetaReintentar={tf('Reintentar')}
       />

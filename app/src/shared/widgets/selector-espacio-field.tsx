@@ -9,7 +9,7 @@ import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from './dialogos';
 import { MarcoDialogo } from './marco-dialogo';
-import { textoDeFallo } from './error-con-reintento';
+import { textoDeError } from '../../core/utils/texto-de-error';
 import { useOpcionesDeExplotacion } from './opciones-de-explotacion';
 import { usePantalla } from '../hooks/use-pantalla';
 
@@ -112,7 +112,7 @@ export function SelectorEspacioField({
       alCambiar(alta.ref.id);
       await guardarSinBloquear(alta);
     } catch (e) {
-      avisar(`${tf('No se pudo crear la instalación:')} ${textoDeFallo(e)}`);
+      avisar(`${tf('No se pudo crear la instalación:')} ${textoDeError(e)}`);
     }
   };
 

@@ -1,5 +1,6 @@
 import { Servicios } from '../servicios-externos';
 import { AiError } from './ai-error';
+import { textoDeError } from '../../utils/texto-de-error';
 
 /** A provider's fixed description. */
 export interface AiProviderInfo {
@@ -203,7 +204,7 @@ export abstract class AiProviderHttpBase implements AiProvider {
         texto = await res.text();
       } catch (e) {
         if (agotado) throw new TiempoAgotadoIa();
-        throw new FalloTransporteIa(e instanceof Error ? e.message : String(e));
+        throw new FalloTransporteIa(textoDeError(e));
       }
       if (res.status !== 200) throw AiProviderHttpBase.errorDesdeEstado(res.status, texto);
       const datos: unknown = JSON.parse(texto);

@@ -31,7 +31,8 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { useStream } from '../../../core/state/use-stream';
 import { AutonomousRegionAdapter } from '../../../core/utils/autonomous-region-adapter';
 import { argb } from '../../../core/theme/app-theme';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
 import {
   resumenModuloAdministrativo,

@@ -19,7 +19,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import type { NuevoConsumoAgua } from '../models/consumo-agua-model';
 import {
   alturasBarras,

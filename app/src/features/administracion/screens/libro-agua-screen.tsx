@@ -3,21 +3,8 @@ import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import Straighten from '@mui/icons-material/Straighten';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  Chip,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Box, Card, Chip, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
@@ -25,7 +12,8 @@ import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useIdioma } from '../../../l10n/app-localizations';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import { type CerrarDialogo, type Dialogos } from '../../../shared/widgets/dialogos';
 import { ambitosAgua, type ControlAguaModel } from '../models/control-agua-model';
@@ -51,6 +39,7 @@ import {
 import { TarjetaTexto } from '../widgets/partes-administracion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The route of the water use against production, under the water book. */
 export const RUTA_AGUA_PRODUCCION = '/administracion/agua/produccion';
@@ -148,19 +137,16 @@ function DialogoReintentar({
   t: TextosLibroAgua;
   cerrar: CerrarDialogo<boolean>;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(false)} aria-labelledby={id}>
-      <DialogContent>
-        <DialogContentText id={id}>{texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{t.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
-          {t.reintentar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      etiqueta={texto}
+      mensaje={texto}
+      anchoCompleto={false}
+      cancelar={t.cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={t.reintentar}
+      alConfirmar={() => cerrar(true)}
+    />
   );
 }
 

@@ -20,7 +20,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { useMontado } from '../../../core/state/use-montado';
 import { argb } from '../../../core/theme/app-theme';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useUsuarioActual } from '../../auth';
 import { coloresSeveridad } from '../models/estado-administrativo';
 import { RevisionExplotacionService, type ResultadoRevision } from '../services/revision-explotacion';

@@ -7,7 +7,7 @@ import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escrit
 import type { AccesoColaborador } from '../../../shared/models/explotacion-model';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { DialogoEditarAcceso } from '../widgets/dialogo-editar-acceso';
 import { FormularioInvitarColaborador } from '../widgets/formulario-invitar-colaborador';

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { EstadoCarga } from '../../../core/state/use-carga';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CampoCodigoOficial, EstadoDeCodigo } from '../datos';

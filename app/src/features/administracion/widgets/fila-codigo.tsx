@@ -3,7 +3,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import { CircularProgress, IconButton, ListItem, ListItemText, TextField } from '@mui/material';
 import { useRef, useState } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosAdministracion } from '../textos-administracion';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

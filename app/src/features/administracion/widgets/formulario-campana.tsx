@@ -68,7 +68,7 @@ export function FormularioCampana({
             ),
       T.noSeGuardo,
     );
-    if (hecho && guardado.montado.current) cerrar();
+    if (hecho) cerrar();
   };
 
   const reabrir = async () => {
@@ -78,7 +78,7 @@ export function FormularioCampana({
         fs.updateAdministrativeCampaign(explotacionId, campana.id, { estado: 'activa', fechaCierre: null }),
       T.noSeGuardo,
     );
-    if (hecho && reapertura.montado.current) setCerrada(false);
+    if (hecho) setCerrada(false);
   };
 
   return (

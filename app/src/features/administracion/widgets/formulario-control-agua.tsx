@@ -118,7 +118,7 @@ export function FormularioControlAgua({
   const idioma = useIdioma();
   const c = textosAguaPorCodigo(idioma);
   const avisar = useAvisos();
-  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
+  const { ejecutar, ocupado: guardando } = useAccionPantalla();
   const [e, setE] = useState<EstadoFormularioAgua>(() => estadoInicialAgua(control, filtro, idioma, ahora()));
   const [errores, setErrores] = useState<ReadonlySet<string>>(new Set());
   const cambiar = (f: (e: EstadoFormularioAgua) => EstadoFormularioAgua) => setE((a) => f(a));
@@ -145,7 +145,7 @@ export function FormularioControlAgua({
           : fs.addControlAgua(explotacionId, nuevo),
       (motivo) => t.noSeGuardo(motivo),
     );
-    if (hecho && montado.current) cerrar();
+    if (hecho) cerrar();
   };
 
   const ganado = e.referencia === 'ganado';

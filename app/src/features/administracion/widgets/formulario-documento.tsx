@@ -24,7 +24,7 @@ export function FormularioDocumento({
   cerrar: CerrarDialogo<void>;
   ahora?: () => Date;
 }) {
-  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
+  const { ejecutar, ocupado: guardando } = useAccionPantalla();
   const [modulo, setModulo] = useState('general');
   const [tipo, setTipo] = useState('');
   const [fecha, setFecha] = useState<Date>(() => ahora());
@@ -52,7 +52,7 @@ export function FormularioDocumento({
         ),
       T.noSeGuardo,
     );
-    if (hecho && montado.current) cerrar();
+    if (hecho) cerrar();
   };
 
   const texto = (valor: string, poner: (f: (a: string) => string) => void) => ({

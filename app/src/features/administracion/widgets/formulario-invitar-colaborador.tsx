@@ -1,26 +1,15 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import {
-  Button,
-  Card,
-  CardContent,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Divider,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { Button, Card, CardContent, Divider, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { Servicios } from '../../../core/services/servicios-externos';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { compartirDelDispositivo } from '../../../platform/compartir';
 import { RolColaborador } from '../../../shared/models/explotacion-model';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';
@@ -28,6 +17,7 @@ import { errorCorreoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';
 import { ListasAcceso } from './dialogo-editar-acceso';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** Where the shared message sends people who do not have the app yet. */
 export function direccionTienda(): string {
@@ -43,20 +33,17 @@ function AvisoInvitacion({
   direccion: string;
   cerrar: CerrarDialogo<RespuestaAviso>;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
-      <DialogTitle id={`${id}-t`}>{T.invitacionCreada}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-m`}>{T.avisaTu(direccion)}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cerrar}</Button>
-        <Button variant="contained" startIcon={<ShareOutlined />} onClick={() => cerrar('compartir')}>
-          {T.avisarPorFuera}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.invitacionCreada}
+      mensaje={T.avisaTu(direccion)}
+      anchoCompleto={false}
+      cancelar={T.cerrar}
+      alCancelar={() => cerrar()}
+      confirmar={T.avisarPorFuera}
+      iconoConfirmar={<ShareOutlined />}
+      alConfirmar={() => cerrar('compartir')}
+    />
   );
 }
 

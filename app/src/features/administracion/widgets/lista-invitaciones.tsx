@@ -8,7 +8,7 @@ import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { rolColaboradorDesdeClave } from '../../../shared/models/explotacion-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import type { InvitacionColaboradorModel } from '../models/invitacion-colaborador-model';
 import { ordenarInvitaciones, resumenAccesoInvitacion } from '../services/invitaciones';
 import { TextosColaboradores as T } from '../textos-colaboradores';

@@ -5,7 +5,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { ExplotacionModel } from '../../../shared/models/explotacion-model';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { PaginaConBarra } from '../../../shared/widgets/pagina-con-barra';
 import { TituloConPista } from '../../../shared/widgets/titulo-con-pista';

@@ -1,7 +1,8 @@
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';

@@ -10,7 +10,7 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CONTEXTO_PESO_VUELO_IA, TiposControl, UnidadesControl } from '../../../shared/models/control-model';
 import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { nombreAnimal } from '../../../shared/utils/nombre-animal';
@@ -163,7 +163,7 @@ export function CetreriaAsistente({
       }
     } catch (e) {
       // A write refused: said, and the review stays to be saved again.
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeFallo(e)}`);
+      if (montado.current) avisar(`${t.falloGuardar} ${textoDeError(e)}`);
     } finally {
       if (montado.current) setOcupado(false);
     }

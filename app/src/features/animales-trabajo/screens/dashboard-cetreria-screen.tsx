@@ -8,7 +8,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
@@ -84,7 +84,7 @@ export function DashboardCetreriaScreen({
         <Card sx={{ p: 3, textAlign: 'center', maxWidth: 420 }}>
           <ErrorOutline color="error" sx={{ fontSize: 48 }} aria-hidden />
           <Typography sx={{ whiteSpace: 'pre-line', my: 1 }}>
-            {`${t.dashboardNoCargado}\n\n${textoDeFallo(carga.error)}`}
+            {`${t.dashboardNoCargado}\n\n${textoDeError(carga.error)}`}
           </Typography>
           <Button variant="contained" onClick={carga.recargar}>
             {t.reintentar}

@@ -103,7 +103,7 @@ export function JornadaCazaFormScreen({ fs, explotacionId, extra }: PropsDelAnim
         }),
       t.falloGuardar,
     );
-    if (!hecho || !montado.current) return;
+    if (!hecho) return;
     avisar(t.jornadaGuardada);
     pop(true);
   };

@@ -54,7 +54,7 @@ export function tareaDeCuidado(
 export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosTrabajo();
   const fs = useFirestoreService();
-  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
+  const { ejecutar, ocupado: guardando } = useAccionPantalla();
   const { pop } = useNavegacion();
   const [tipo, setTipo] = useState<string>(TIPOS_CUIDADO[0]);
   const [fecha, setFecha] = useState(() => new Date(Date.now() + PLAZO_CUIDADO_MS));
@@ -67,7 +67,7 @@ export function RecordatorioCuidadoScreen({ explotacionId, extra }: EntradaPagin
         fs.crearTareaConAviso(explotacionId, tareaDeCuidado(tipo, fecha, notas, extra), hora ?? undefined),
       t.falloGuardar,
     );
-    if (hecho && montado.current) pop(true);
+    if (hecho) pop(true);
   };
   const hoy = new Date();
   hoy.setHours(0, 0, 0, 0);

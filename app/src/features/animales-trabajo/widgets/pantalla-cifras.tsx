@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import type { Carga } from '../../../core/state/use-carga';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { TirarParaRecargar } from '../../../shared/widgets/tirar-para-recargar';
@@ -42,7 +43,7 @@ export function PantallaCifras<T>({
     cuerpo = (
       <Box sx={{ p: 2 }}>
         <ErrorConReintento
-          texto={`${t.error}${textoDeFallo(carga.error)}`}
+          texto={`${t.error}${textoDeError(carga.error)}`}
           reintentar={carga.recargar}
           etiquetaReintentar={t.reintentar}
         />

@@ -1,13 +1,13 @@
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { BloqueActividad } from '../widgets/bloque-actividad';
-import { useActividadApiario } from '../widgets/use-actividad-apiario';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { useActividadApiario } from '../hooks/use-actividad-apiario';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 import { Cargando } from '../widgets/cargando';
 
 /** The activity of one apiary on a page of its own: the production counted is the hive-by-hive one. */

@@ -7,7 +7,7 @@ import { Box, Card, CircularProgress, List, ListItem, Stack, Typography } from '
 import type { ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { TarjetaClima } from '../../clima';
 import { QrApiario, QrPayload } from '../../../shared/utils/qr-payload';
@@ -22,9 +22,9 @@ import { ContenidoFloracion } from '../widgets/contenido-floracion';
 import { ArrastrarParaRecargar } from '../widgets/arrastrar-para-recargar';
 import { BloqueActividad } from '../widgets/bloque-actividad';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
-import { useActividadApiario } from '../widgets/use-actividad-apiario';
+import { useActividadApiario } from '../hooks/use-actividad-apiario';
 import { tieneUbicacion } from './apiarios-screen';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 
 /** A card with a heading, over the section picture. */
 export function Seccion({ titulo, children }: { titulo: string; children: ReactNode }) {

@@ -15,7 +15,7 @@ import { lazy, Suspense, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import {
   BotonGuardar,

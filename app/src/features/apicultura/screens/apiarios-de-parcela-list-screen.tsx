@@ -1,14 +1,14 @@
 import HouseOutlined from '@mui/icons-material/HouseOutlined';
 import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
-import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
-import { rutaApiario } from './rutas-apicultura';
+import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
+import { rutaApiario } from '../services/rutas-apiario';
 
 /** The apiaries standing on one parcel, read once when the page opens; each opens its apiary page. */
 export function ApiariosDeParcelaListScreen({

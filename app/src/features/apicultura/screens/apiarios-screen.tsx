@@ -3,39 +3,26 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import LocalFloristOutlined from '@mui/icons-material/LocalFloristOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import QrCodeScannerOutlined from '@mui/icons-material/QrCodeScannerOutlined';
-import {
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Button, Card, CardActionArea, IconButton, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import { SinServidorError } from '../datos';
 import { useStream } from '../../../core/state/use-stream';
 import { conPlazo } from '../../../platform/con-plazo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
 import type { ApiarioModel } from '../models/apiario-model';
 import type { TextosApicultura } from '../textos-apicultura';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { ESPERA_SERVIDOR_MS } from '../widgets/eliminar-colmena';
-import { rutaApiario } from './rutas-apicultura';
+import { rutaApiario } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** An apiary has a position only when both coordinates are stored. */
 export const tieneUbicacion = (a: Pick<ApiarioModel, 'latitud' | 'longitud'>) =>
@@ -65,15 +52,13 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
       if (!montado()) return;
       if (conColmenas) {
         await dialogos.abrir<void>((cerrar) => (
-          <Dialog open onClose={() => cerrar()} aria-labelledby="apiario-no-eliminable">
-            <DialogTitle id="apiario-no-eliminable">{t.noEliminableTitulo}</DialogTitle>
-            <DialogContent>
-              <DialogContentText>{t.noEliminableTexto(apiario.nombre)}</DialogContentText>
-            </DialogContent>
-            <DialogActions>
-              <Button onClick={() => cerrar()}>{t.entendido}</Button>
-            </DialogActions>
-          </Dialog>
+          <MarcoDialogo
+            titulo={t.noEliminableTitulo}
+            mensaje={t.noEliminableTexto(apiario.nombre)}
+            anchoCompleto={false}
+            alCerrar={() => cerrar()}
+            acciones={<Button onClick={() => cerrar()}>{t.entendido}</Button>}
+          />
         ));
         return;
       }

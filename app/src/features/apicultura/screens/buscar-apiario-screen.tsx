@@ -19,7 +19,8 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
 import { FranjaEscaner } from '../../../shared/widgets/captura/franja-escaner';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useCarga } from '../../../core/state/use-carga';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
@@ -34,7 +35,7 @@ import {
 import { useTextosBuscarApiario, type TextosBuscarApiario } from '../textos-buscar-apiario';
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { AniosDeReinas, useAnioReina } from '../widgets/avatar-colmena';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 function FilaColmena({
@@ -143,7 +144,7 @@ export function BuscarApiarioScreen({ explotacionId, apiarioId, nombre }: PropsP
     cuerpo = (
       <TarjetaTranslucida margen="12px" relleno={12}>
         <ErrorConReintento
-          texto={t.errorCarga(textoDeFallo(carga.error))}
+          texto={t.errorCarga(textoDeError(carga.error))}
           reintentar={carga.recargar}
           etiquetaReintentar={t.reintentar}
         />

@@ -26,7 +26,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { QrColmena, QrPayload } from '../../../shared/utils/qr-payload';
@@ -38,10 +38,10 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import type { ColmenaModel } from '../models/colmena-model';
 import type { TextosApicultura } from '../textos-apicultura';
 import { eliminarColmena } from '../widgets/eliminar-colmena';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { TabModuloLista } from '../widgets/tab-modulo-lista';
 import { TabReinas } from '../widgets/tab-reinas';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { Cargando } from '../widgets/cargando';
 

@@ -15,7 +15,7 @@ import { useEffect, useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useServiciosFormulario } from '../../../shared/hooks/use-servicios-formulario';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import {
   BotonGuardar,
@@ -35,7 +35,7 @@ import { useTextosApicultura } from '../textos-apicultura';
 import { DialogoCausaBajaColmena } from '../widgets/dialogo-causa-baja-colmena';
 import { moverColmenaAOtroApiario } from '../widgets/mover-colmena';
 import { LeidoDeRuta } from '../widgets/leido-de-ruta';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 
 /** What the apiary card knows: still asking, the apiary's name, or that it is gone (the server said so). */
 type EstadoApiario =

@@ -8,7 +8,7 @@ import { EstadoColmenaExtension } from '../models/estado-colmena';
 import type { AlertasApicolasData } from '../services/alertas-apicolas-service';
 import { useTextosAlertas } from '../textos-alertas';
 import { AniosDeReinas, AvatarColmena, PuntoAlerta } from '../widgets/avatar-colmena';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 
 /**
  * The hives behind one alert card, as they were when the card was tapped (the list does not follow later

@@ -23,7 +23,7 @@ import { AniosDeReinas, AvatarColmenaLigero, PuntoAlerta } from '../widgets/avat
 import { eliminarColmena } from '../widgets/eliminar-colmena';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { useMoverColmenas } from '../widgets/mover-colmenas';
-import { rutaApiario, rutaColmena } from './rutas-apicultura';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

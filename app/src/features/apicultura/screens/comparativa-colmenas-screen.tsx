@@ -7,7 +7,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

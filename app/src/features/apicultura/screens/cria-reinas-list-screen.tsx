@@ -11,9 +11,9 @@ import {
 } from '../widgets/paginas-de-lista-apicola';
 import { ListaCrias } from '../widgets/lista-crias';
 import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
-import { useAccionesCria } from '../widgets/use-acciones-cria';
-import { rutaApiario } from './rutas-apicultura';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
+import { useAccionesCria } from '../hooks/use-acciones-cria';
+import { rutaApiario } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** The batches of the holding, or of one apiary, newest graft first, each with its menu. */

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -11,11 +11,11 @@ import { ordenarCrias } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
 import { ListaCrias } from '../widgets/lista-crias';
 import { TextoVacio } from '../widgets/texto-vacio';
-import { useAccionesCria } from '../widgets/use-acciones-cria';
+import { useAccionesCria } from '../hooks/use-acciones-cria';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
-import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
+import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
 
 /** The batches of the apiaries standing on one parcel; tapping one changes its state. */
 export function CriaReinasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsPantallaDeParcela) {

@@ -2,7 +2,7 @@ import { Box, Button, Card, Chip, Divider, Stack, Typography } from '@mui/materi
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ExtraNuevaCriaReinas } from '../../../core/routes/extras';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -16,8 +16,8 @@ import { useTextosReinas, type TextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/texto-vacio';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
-import { useApiariosDeParcela } from '../widgets/use-apiarios-de-parcela';
-import { rutaApiario } from './rutas-apicultura';
+import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';
+import { rutaApiario } from '../services/rutas-apiario';
 
 /** One read of a card: undefined while it runs, null when it failed. */
 function useLectura<T>(leer: () => Promise<T>): T | null | undefined {

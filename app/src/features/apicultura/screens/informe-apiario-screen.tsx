@@ -13,6 +13,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { idiomaInforme, type InformeApiario } from '../services/informe-apiario';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 const TEXTOS = {
   es: {
@@ -126,7 +127,7 @@ function TarjetaInforme({
       await Portapapeles.instancia.copiar(informe.texto(idioma));
       if (montada.current) avisar(t.copiado);
     } catch (e) {
-      if (montada.current) avisar(String(e instanceof Error ? e.message : e));
+      if (montada.current) avisar(textoDeError(e));
     }
   };
 

@@ -4,7 +4,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import type { Documento, Leido } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

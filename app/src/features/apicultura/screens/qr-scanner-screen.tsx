@@ -1,13 +1,13 @@
 import MicOutlined from '@mui/icons-material/MicOutlined';
 import OpenInNewOutlined from '@mui/icons-material/OpenInNewOutlined';
-import { Box, Dialog, DialogTitle } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { DeteccionCodigos } from '../../../platform/detector-codigos';
 import { ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useCamara } from '../../../shared/widgets/captura/use-camara';
 import { CamaraOEstado } from '../../../shared/widgets/captura/camara-o-estado';
@@ -16,6 +16,7 @@ import { despacharQr, recortarNota, type DestinoQr } from '../services/despachar
 import { escucharFrase } from '../services/escuchar-frase';
 import { useTextosApicultura } from '../textos-apicultura';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** At most one detection attempt this often. */
 const INTERVALO_DETECCION_MS = 250;
@@ -53,8 +54,7 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
   const elegir = useCallback(async (etiqueta: string): Promise<Eleccion> => {
     const { t: tx, dialogos: d } = refs.current;
     const r = await d.abrir<Eleccion>((cerrar) => (
-      <Dialog open onClose={() => cerrar()} aria-labelledby="qr-eleccion">
-        <DialogTitle id="qr-eleccion">{tx.queHacerCon(etiqueta)}</DialogTitle>
+      <MarcoDialogo titulo={tx.queHacerCon(etiqueta)} alCerrar={() => cerrar()} anchoCompleto={false} lista>
         <ListaDeOpciones
           sx={{ pt: 0 }}
           opciones={[
@@ -63,7 +63,7 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
           ]}
           alElegir={cerrar}
         />
-      </Dialog>
+      </MarcoDialogo>
     ));
     return r === 'dictar' ? 'dictar' : 'abrir';
   }, []);

@@ -8,13 +8,13 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { BotonAnadir, CuerpoLista } from '../../eventos';
-import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import { RegistroApicolaConfig } from '../models/registro-apicola-config';
 import { textosFilaRegistro } from '../services/registro-apicola';
 import { useTextosRegistro } from '../textos-registro';
 import { TarjetaElemento } from '../../../shared/widgets/lista-crud';
 import { AvatarRegistro } from '../widgets/icono-registro';
 import { ColmenaDeRutaValida, configDeRuta } from './registro-apicola-form-screen';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 
 /** The entries of one register kind stored in a hive, copies of apiary entries included; newest first. */
 export function RegistroApicolaListScreen({

@@ -3,7 +3,7 @@ import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
-import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import { RegistroApicolaConfig } from '../models/registro-apicola-config';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
 import { ComparativaColmenasScreen } from './comparativa-colmenas-screen';
 import {

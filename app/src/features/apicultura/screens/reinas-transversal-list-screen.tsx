@@ -7,14 +7,14 @@ import { textosTarjetaReina } from '../services/cria-reinas';
 import { useTextosReinas } from '../textos-reinas';
 import { TextoVacio } from '../widgets/texto-vacio';
 import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import {
   MarcoListaApicola,
   paginasDeListaApicola,
   type PropsListaApicola,
 } from '../widgets/paginas-de-lista-apicola';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => void) | undefined }) {

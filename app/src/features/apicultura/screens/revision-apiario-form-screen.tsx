@@ -2,7 +2,7 @@ import { Stack } from '@mui/material';
 import { useState } from 'react';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -15,7 +15,7 @@ import {
 import { useTextosRevisionApiario } from '../textos-revision-apiario';
 import { paginaDeApiario } from '../widgets/apiario-de-ruta';
 import { BotonDictado } from '../widgets/boton-dictado';
-import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
+import { useDictadoFormulario } from '../hooks/use-dictado-formulario';
 import {
   BotonGuardarRevision,
   CamposCondicionesRevision,

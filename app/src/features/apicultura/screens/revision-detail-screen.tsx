@@ -16,7 +16,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { fechaHoraCorta, temperaturaUnDecimal } from '../../../core/utils/formato';
 import { DireccionNoPermitidaError, EnlaceExterno } from '../../../platform/enlace-externo';
 import { ReproduccionAudio } from '../../../platform/reproduccion-audio';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

@@ -14,7 +14,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import type { HoraDelDia } from '../../../core/services/firestore-service';
 import { StorageService } from '../../../core/services/storage-service';
 import { Preferences } from '../../../platform/preferences';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { inicioDelDia } from '../../../shared/utils/dias-calendario';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { AudioRecorderField } from '../../../shared/widgets/audio-recorder-field';
@@ -40,7 +40,7 @@ import { BotonDictado } from '../widgets/boton-dictado';
 import { ContadorRapido } from '../widgets/contador-rapido';
 import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { CuerpoCompleto } from '../widgets/cuerpo-revision-completa';
-import { useDictadoFormulario } from '../widgets/use-dictado-formulario';
+import { useDictadoFormulario } from '../hooks/use-dictado-formulario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 const DURACION_SIN_COBERTURA_MS = 5000;
 const capital = { htmlInput: { autoCapitalize: 'sentences' } } as const;

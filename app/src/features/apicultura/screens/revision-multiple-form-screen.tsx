@@ -24,7 +24,7 @@ import { Desplegable } from '../widgets/desplegable';
 import { useLoteDeRuta } from '../../lotes';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';

@@ -8,7 +8,7 @@ import type { RevisionApiarioModel } from '../models/revision-apiario-model';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { paginaDeApiario, type PropsPantallaDeApiario } from '../widgets/apiario-de-ruta';
 import { PaginaDeRevisiones, TarjetaRevision } from '../widgets/lista-revisiones';
-import { rutaApiario } from './rutas-apicultura';
+import { rutaApiario } from '../services/rutas-apiario';
 
 export function resumenApiario(r: RevisionApiarioModel, t: TextosRevisiones): string {
   return [

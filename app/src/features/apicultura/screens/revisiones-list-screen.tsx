@@ -8,7 +8,7 @@ import type { RevisionModel } from '../models/revision-model';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { paginaDeColmena, type PropsPantallaDeColmena } from '../widgets/etiqueta-colmena-de-ruta';
 import { PaginaDeRevisiones, TarjetaRevision } from '../widgets/lista-revisiones';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 
 /** The subtitle of a hive's inspection: whole degrees, strength, queen seen; "Sin resumen" without them. */
 export function resumenDeRevision(r: RevisionModel, t: TextosRevisiones): string {

@@ -9,10 +9,10 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import type { RevisionModel } from '../models/revision-model';
 import { useTextosRevisiones, type TextosRevisiones } from '../textos-revisiones';
 import { abrirEnColmenaElegida } from '../widgets/elegir-apicola';
-import { useContextoApicola } from '../widgets/use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { TarjetaRevision } from '../widgets/lista-revisiones';
-import { rutaColmena } from './rutas-apicultura';
+import { rutaColmena } from '../services/rutas-apiario';
 import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
 
 /** The holding's inspections, only the apiary's when one is given, newest first. */

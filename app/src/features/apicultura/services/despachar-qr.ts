@@ -5,8 +5,9 @@ import type { LoteModel } from '../../../shared/models/lote-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { QrPayload } from '../../../shared/utils/qr-payload';
 import type { ColmenaModel } from '../models/colmena-model';
-import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
+import { rutaApiario, rutaColmena } from './rutas-apiario';
 import { LOTE_NO_ENCONTRADO, type TextosApicultura } from '../textos-apicultura';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 /** The reads a scanned label needs, all in the active holding. */
 export interface LectoresQr {
@@ -61,7 +62,7 @@ export async function despacharQr(
   if (!entidad) return { tipo: 'desconocido' };
   const fallo = (e: unknown) => ({
     tipo: 'fallo' as const,
-    mensaje: t.errorAlAbrir + (e instanceof Error ? e.message : String(e)),
+    mensaje: t.errorAlAbrir + textoDeError(e),
   });
   switch (entidad.tipo) {
     case 'parcela':

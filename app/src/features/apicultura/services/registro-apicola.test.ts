@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
-import { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import { RegistroApicolaConfig } from '../models/registro-apicola-config';
 import { ColmenaModel } from '../models/colmena-model';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';
 import {

@@ -2,7 +2,7 @@ import { tf } from '../../../core/constants/textos-fijos';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import type { RegistroApicolaConfig } from '../config/registro-apicola-config';
+import type { RegistroApicolaConfig } from '../models/registro-apicola-config';
 import type { ColmenaModel } from '../models/colmena-model';
 import { esColmenaActiva } from '../models/estado-colmena';
 import { RegistroApicolaModel } from '../models/registro-apicola-model';

@@ -1,7 +1,8 @@
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import HiveOutlined from '@mui/icons-material/HiveOutlined';
-import { Dialog, DialogTitle, List } from '@mui/material';
+import { List } from '@mui/material';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { TextosApicultura } from '../textos-apicultura';
 import { FilaEleccion } from './dialogo-eleccion';
 
@@ -14,12 +15,11 @@ export function DialogoAmbito({
   cerrar: CerrarDialogo<'apiario' | 'colmena'>;
 }) {
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="elegir-ambito">
-      <DialogTitle id="elegir-ambito">{t.porApiarioOColmena}</DialogTitle>
+    <MarcoDialogo titulo={t.porApiarioOColmena} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List sx={{ pt: 0 }}>
         <FilaEleccion icono={<HiveOutlined />} texto={t.porApiario} alPulsar={() => cerrar('apiario')} />
         <FilaEleccion icono={<GridViewOutlined />} texto={t.porColmena} alPulsar={() => cerrar('colmena')} />
       </List>
-    </Dialog>
+    </MarcoDialogo>
   );
 }

@@ -1,10 +1,6 @@
 import {
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   List,
   ListItem,
   ListItemButton,
@@ -15,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import type { TextosApicultura } from '../textos-apicultura';
 
 // The parts every apiary and hive chooser is made of.
@@ -49,26 +46,25 @@ export function FilaEleccion({
 
 /** A chooser's frame: its title, the choices, and only a cancel button. */
 export function DialogoEleccion({
-  id,
   titulo,
   t,
   cerrar,
   children,
 }: {
-  id: string;
   titulo: string;
   t: TextosApicultura;
   cerrar: () => void;
   children: ReactNode;
 }) {
   return (
-    <Dialog open onClose={cerrar} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{titulo}</DialogTitle>
-      <DialogContent>{children}</DialogContent>
-      <DialogActions>
-        <Button onClick={cerrar}>{t.cancelar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={titulo}
+      alCerrar={cerrar}
+      enColumna={false}
+      acciones={<Button onClick={cerrar}>{t.cancelar}</Button>}
+    >
+      {children}
+    </MarcoDialogo>
   );
 }
 

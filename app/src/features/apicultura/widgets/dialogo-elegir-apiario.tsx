@@ -9,7 +9,7 @@ import { DialogoEleccion, FilaEleccion, ListaEleccion, type PropsDialogoEleccion
 export function DialogoApiario({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<ApiarioModel>) {
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
   return (
-    <DialogoEleccion id="elegir-apiario" titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
+    <DialogoEleccion titulo={t.enQueApiario} t={t} cerrar={() => cerrar()}>
       <ListaEleccion
         elementos={lista.data?.elementos.map((l) => l.modelo)}
         vacio={<Typography>{t.sinApiariosCreados}</Typography>}

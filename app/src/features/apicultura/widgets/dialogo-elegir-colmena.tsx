@@ -18,7 +18,7 @@ export type Eleccion = { tipo: 'colmena'; colmena: ColmenaElegida } | { tipo: 'n
 export function DialogoColmena({ fs, explotacionId, t, cerrar }: PropsDialogoEleccion<Eleccion>) {
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
   return (
-    <DialogoEleccion id="elegir-colmena" titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
+    <DialogoEleccion titulo={t.enQueColmena} t={t} cerrar={() => cerrar()}>
       <List dense>
         <FilaEleccion
           icono={<AddOutlined />}

@@ -1,7 +1,7 @@
-import { Box, Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
-import { useId } from 'react';
+import { Box, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { argb } from '../../../core/theme/app-theme';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { EstadoCriaReinasExtension, type EstadoCriaReinas } from '../models/estado-cria-reinas';
 import type { TextosReinas } from '../textos-reinas';
 
@@ -11,10 +11,8 @@ export function elegirEstadoCria(dialogos: Dialogos, t: TextosReinas): Promise<E
 }
 
 function DialogoEstado({ t, cerrar }: { t: TextosReinas; cerrar: CerrarDialogo<EstadoCriaReinas> }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id}>
-      <DialogTitle id={id}>{t.comoVa}</DialogTitle>
+    <MarcoDialogo titulo={t.comoVa} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List sx={{ pt: 0 }}>
         {EstadoCriaReinasExtension.valores.map((e) => (
           <ListItem key={e} disablePadding>
@@ -34,6 +32,6 @@ function DialogoEstado({ t, cerrar }: { t: TextosReinas; cerrar: CerrarDialogo<E
           </ListItem>
         ))}
       </List>
-    </Dialog>
+    </MarcoDialogo>
   );
 }

@@ -1,7 +1,7 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import type { ApiarioModel } from '../models/apiario-model';
-import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 import type { TextosApicultura } from '../textos-apicultura';
 import { DialogoAmbito } from './dialogo-ambito';
 import { DialogoApiario } from './dialogo-elegir-apiario';

@@ -2,7 +2,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { SinServidorError } from '../datos';
 import { conPlazo } from '../../../platform/con-plazo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import type { ColmenaModel } from '../models/colmena-model';

@@ -2,9 +2,9 @@ import HiveOutlined from '@mui/icons-material/HiveOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { Drawer, Typography } from '@mui/material';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import { rutaApiario, rutaColmena } from '../screens/rutas-apicultura';
+import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
 import { ListaDeOpciones } from './lista-de-opciones';
 import { abrirEnApiarioElegido, abrirEnColmenaElegida, type ContextoEleccion } from './elegir-apicola';
 

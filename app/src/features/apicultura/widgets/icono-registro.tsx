@@ -3,7 +3,7 @@ import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Avatar } from '@mui/material';
-import type { IconoRegistroApicola, RegistroApicolaConfig } from '../config/registro-apicola-config';
+import type { IconoRegistroApicola, RegistroApicolaConfig } from '../models/registro-apicola-config';
 
 const ICONOS: Readonly<Record<IconoRegistroApicola, SvgIconComponent>> = {
   medicacion: MedicationOutlined,

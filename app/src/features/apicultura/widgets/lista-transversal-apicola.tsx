@@ -5,7 +5,7 @@ import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
-import { useContextoApicola } from './use-contexto-apicola';
+import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { BotonAnadirLista } from './boton-anadir-lista';
 import {
   anadirPorColmenaOApiario,

@@ -7,7 +7,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useAuthService } from '../../../shared/hooks/auth-scope';
-import { mensajeFalloCreacion, mensajeFalloInicioSesion } from './mensajes-inicio-sesion';
+import { mensajeFalloCreacion, mensajeFalloInicioSesion } from '../services/mensajes-inicio-sesion';
 
 export const CLAVE_EMAIL_RECORDADO = 'login_email_recordado';
 

@@ -7,7 +7,7 @@ import { RUTA_LOGIN } from '../../../core/routes/redireccion';
 import { argb } from '../../../core/theme/app-theme';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { disposicionPortada } from '../widgets/disposicion-portada';
-import { useTamano } from '../widgets/use-tamano';
+import { useTamano } from '../hooks/use-tamano';
 
 // Neither is needed to show the page, and a visitor who only taps "Comenzar" needs neither: the tooltip's code
 // loads when the pointer, a finger or the focus reaches its control, the sheet's when it is asked for.

@@ -1,5 +1,6 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useState } from 'react';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** "Recuperar contraseña": the address to send the reset link to, prefilled; closes with it, or with null. */
 export function DialogoRecuperarContrasena({
@@ -11,11 +12,8 @@ export function DialogoRecuperarContrasena({
   emailInicial: string;
   alCerrar: (email: string | null) => void;
 }) {
-  return (
-    <Dialog open={abierto} onClose={() => alCerrar(null)} fullWidth maxWidth="xs">
-      {abierto && <Contenido emailInicial={emailInicial} alCerrar={alCerrar} />}
-    </Dialog>
-  );
+  // Mounted only while open, so each opening starts from the address given.
+  return abierto ? <Contenido emailInicial={emailInicial} alCerrar={alCerrar} /> : null;
 }
 
 function Contenido({
@@ -27,24 +25,26 @@ function Contenido({
 }) {
   const [email, setEmail] = useState(emailInicial);
   return (
-    <>
-      <DialogTitle>Recuperar contraseña</DialogTitle>
-      <DialogContent>
-        <TextField
-          label="Tu correo electrónico"
-          type="email"
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          fullWidth
-          autoFocus
-          sx={{ mt: 1 }}
-          slotProps={{ htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => alCerrar(null)}>Cancelar</Button>
-        <Button onClick={() => alCerrar(email)}>Enviar</Button>
-      </DialogActions>
-    </>
+    <MarcoDialogo
+      titulo="Recuperar contraseña"
+      anchoMaximo="xs"
+      enColumna={false}
+      confirmarDestacado={false}
+      cancelar="Cancelar"
+      alCancelar={() => alCerrar(null)}
+      confirmar="Enviar"
+      alConfirmar={() => alCerrar(email)}
+    >
+      <TextField
+        label="Tu correo electrónico"
+        type="email"
+        value={email}
+        onChange={(e) => setEmail(e.target.value)}
+        fullWidth
+        autoFocus
+        sx={{ mt: 1 }}
+        slotProps={{ htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
+      />
+    </MarcoDialogo>
   );
 }

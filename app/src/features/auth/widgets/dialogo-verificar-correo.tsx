@@ -1,19 +1,11 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  LinearProgress,
-  Typography,
-} from '@mui/material';
+import { Button, LinearProgress, Typography } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AuthService } from '../../../core/services/auth-service';
 import { useMontado } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAuthService } from '../../../shared/hooks/auth-scope';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The dialog of the gate: resend the mail, or report having confirmed the address. */
 function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerrar: (ok: boolean) => void }) {
@@ -70,35 +62,37 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
   };
 
   return (
-    <Dialog open onClose={() => alCerrar(false)} fullWidth maxWidth="xs">
-      <DialogTitle>{t('Confirma tu correo', 'Confirm your email', 'Confirma o teu e-mail')}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          {t(
-            `Para publicar en el tablón o invitar a otras personas necesitas confirmar tu correo (${correo}). Te hemos enviado un enlace: ábrelo y vuelve aquí.`,
-            `To post on the board or invite other people you need to confirm your email (${correo}). We have sent you a link: open it and come back here.`,
-            `Para publicar no quadro ou convidar outras pessoas precisas de confirmar o teu e-mail (${correo}). Enviámos-te um link: abre-o e volta aqui.`,
-          )}
-        </DialogContentText>
-        {mensaje !== null && (
-          <Typography variant="body2" sx={{ mt: 1.5 }}>
-            {mensaje}
-          </Typography>
-        )}
-        {ocupado && <LinearProgress sx={{ mt: 1.5 }} />}
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={ocupado} onClick={() => alCerrar(false)}>
-          {t('Cancelar', 'Cancel', 'Cancelar')}
-        </Button>
-        <Button disabled={ocupado} onClick={() => void reenviar()}>
-          {t('Reenviar correo', 'Resend email', 'Reenviar e-mail')}
-        </Button>
-        <Button variant="contained" disabled={ocupado} onClick={() => void yaConfirme()}>
-          {t('Ya lo he confirmado', 'I have confirmed it', 'Já confirmei')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t('Confirma tu correo', 'Confirm your email', 'Confirma o teu e-mail')}
+      anchoMaximo="xs"
+      enColumna={false}
+      mensaje={t(
+        `Para publicar en el tablón o invitar a otras personas necesitas confirmar tu correo (${correo}). Te hemos enviado un enlace: ábrelo y vuelve aquí.`,
+        `To post on the board or invite other people you need to confirm your email (${correo}). We have sent you a link: open it and come back here.`,
+        `Para publicar no quadro ou convidar outras pessoas precisas de confirmar o teu e-mail (${correo}). Enviámos-te um link: abre-o e volta aqui.`,
+      )}
+      alCerrar={() => alCerrar(false)}
+      acciones={
+        <>
+          <Button disabled={ocupado} onClick={() => alCerrar(false)}>
+            {t('Cancelar', 'Cancel', 'Cancelar')}
+          </Button>
+          <Button disabled={ocupado} onClick={() => void reenviar()}>
+            {t('Reenviar correo', 'Resend email', 'Reenviar e-mail')}
+          </Button>
+          <Button variant="contained" disabled={ocupado} onClick={() => void yaConfirme()}>
+            {t('Ya lo he confirmado', 'I have confirmed it', 'Já confirmei')}
+          </Button>
+        </>
+      }
+    >
+      {mensaje !== null && (
+        <Typography variant="body2" sx={{ mt: 1.5 }}>
+          {mensaje}
+        </Typography>
+      )}
+      {ocupado && <LinearProgress sx={{ mt: 1.5 }} />}
+    </MarcoDialogo>
   );
 }
 

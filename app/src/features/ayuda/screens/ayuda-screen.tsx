@@ -25,7 +25,7 @@ import { TextosAyuda as T } from '../textos-ayuda';
 import { mostrarDialogoPreguntarIA } from '../widgets/dialogo-preguntar-ia';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { botonTonal } from '../widgets/estilos-ayuda';
-import { abrirFicha } from './abrir-ficha';
+import { abrirFicha } from './ficha-detalle-screen';
 import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
 
 const motor = new MotorBusquedaAyuda();

@@ -1,9 +1,10 @@
-import { Box, Button, Card, Dialog, DialogActions, DialogContent, Stack, Typography } from '@mui/material';
+import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { TextosTour, type Botones, type Pista } from '../textos-tour';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 export const PREFIJO_VISTA = 'ayuda_vista_';
 const TOUR = 'tour';
@@ -61,45 +62,46 @@ function TourDialog({
   const Icono = paso.icono;
   const ultimo = indice === pasos.length - 1;
   return (
-    <Dialog
-      open
-      onClose={(_e, motivo) => {
-        if (motivo !== 'backdropClick') cerrar();
-      }}
-      aria-labelledby="tour-titulo"
-      aria-describedby="tour-texto"
+    <MarcoDialogo
+      nombradoPor="tour-titulo"
+      descritoPor="tour-texto"
+      descartable="sin-fondo"
+      anchoCompleto={false}
+      enColumna={false}
+      propsContenido={{ sx: { textAlign: 'center', maxWidth: 420 + 48, mx: 'auto' } }}
+      alCerrar={cerrar}
+      acciones={
+        <>
+          {!ultimo && <Button onClick={cerrar}>{botones.saltar}</Button>}
+          <Button variant="contained" onClick={() => (ultimo ? cerrar() : setIndice(indice + 1))}>
+            {ultimo ? botones.empezar : botones.siguiente}
+          </Button>
+        </>
+      }
     >
-      <DialogContent sx={{ textAlign: 'center', maxWidth: 420 + 48, mx: 'auto' }}>
-        <Icono color="primary" sx={{ fontSize: 36 }} aria-hidden />
-        <Typography id="tour-titulo" variant="h6" component="h2" sx={{ mt: 1 }}>
-          {paso.titulo}
-        </Typography>
-        <Typography id="tour-texto" sx={{ mt: 1, maxWidth: 420 }}>
-          {paso.texto}
-        </Typography>
-        <Stack direction="row" sx={{ justifyContent: 'center', mt: 2 }} aria-hidden>
-          {pasos.map((p, i) => (
-            <Box
-              key={p.titulo}
-              data-testid={i === indice ? 'punto-actual' : 'punto'}
-              sx={(tema) => ({
-                width: 8,
-                height: 8,
-                mx: '3px',
-                borderRadius: '50%',
-                bgcolor: i === indice ? tema.palette.primary.main : alpha(tema.palette.primary.main, 0.25),
-              })}
-            />
-          ))}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        {!ultimo && <Button onClick={cerrar}>{botones.saltar}</Button>}
-        <Button variant="contained" onClick={() => (ultimo ? cerrar() : setIndice(indice + 1))}>
-          {ultimo ? botones.empezar : botones.siguiente}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <Icono color="primary" sx={{ fontSize: 36 }} aria-hidden />
+      <Typography id="tour-titulo" variant="h6" component="h2" sx={{ mt: 1 }}>
+        {paso.titulo}
+      </Typography>
+      <Typography id="tour-texto" sx={{ mt: 1, maxWidth: 420 }}>
+        {paso.texto}
+      </Typography>
+      <Stack direction="row" sx={{ justifyContent: 'center', mt: 2 }} aria-hidden>
+        {pasos.map((p, i) => (
+          <Box
+            key={p.titulo}
+            data-testid={i === indice ? 'punto-actual' : 'punto'}
+            sx={(tema) => ({
+              width: 8,
+              height: 8,
+              mx: '3px',
+              borderRadius: '50%',
+              bgcolor: i === indice ? tema.palette.primary.main : alpha(tema.palette.primary.main, 0.25),
+            })}
+          />
+        ))}
+      </Stack>
+    </MarcoDialogo>
   );
 }
 

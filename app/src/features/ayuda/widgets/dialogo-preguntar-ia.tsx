@@ -1,17 +1,7 @@
 import Bolt from '@mui/icons-material/Bolt';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-  Typography,
-} from '@mui/material';
-import { useEffect, useId, useState } from 'react';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useMontado } from '../../../core/state/use-montado';
 import { AiError, mensajeUsuario, tipoDeFallo } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
@@ -23,6 +13,7 @@ import { VoiceTtsService } from '../../voz';
 import { botonTonal } from './estilos-ayuda';
 import { PROVEEDORES_IA, TextosAyuda as T, type ProveedorIA } from '../textos-ayuda';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The address of a public chat site: its host from the settings, its fixed path. */
 export function direccionChat(p: ProveedorIA): string {
@@ -43,7 +34,6 @@ export function DialogoPreguntarIA({
   cerrar: () => void;
   ajustes?: AiSettingsService;
 }) {
-  const id = useId();
   const [servicio] = useState(() => ajustes ?? new AiSettingsService());
   const [pregunta, setPregunta] = useState(preguntaInicial);
   const [comprobando, setComprobando] = useState(true);
@@ -101,71 +91,71 @@ export function DialogoPreguntarIA({
   };
 
   return (
-    <Dialog open onClose={cerrar} aria-labelledby={`${id}-t`} fullWidth maxWidth="sm">
-      <DialogTitle id={`${id}-t`}>{T.tituloDialogo}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', mb: 1.5 }}>{T.revisa}</Typography>
-        <CampoFrase
-          label={T.etiquetaPregunta}
-          valor={pregunta}
-          alCambiar={setPregunta}
-          multiline
-          maxRows={5}
-          fullWidth
-          sx={{ mb: 2 }}
-        />
-        {!comprobando && configurada && (
-          <>
-            <Button
-              fullWidth
-              variant="contained"
-              disabled={preguntando}
-              startIcon={
-                preguntando ? <CircularProgress size={16} thickness={5} /> : <Bolt sx={{ fontSize: 18 }} />
-              }
-              onClick={() => void preguntarAquiMismo()}
-            >
-              {T.preguntarAqui}
-            </Button>
-            <Typography sx={{ fontSize: 11, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center', my: 1 }}>
-              {T.oAbreOtra}
-            </Typography>
-          </>
-        )}
-        {!comprobando && !configurada && (
-          <Typography sx={{ fontSize: 11, color: 'rgba(0, 0, 0, 0.6)', mb: 1 }}>{T.consejo}</Typography>
-        )}
-        {error !== null && (
-          <Typography role="alert" sx={{ color: '#F44336', fontSize: 13, mb: 1 }}>
-            {error}
+    <MarcoDialogo
+      titulo={T.tituloDialogo}
+      anchoMaximo="sm"
+      enColumna={false}
+      alCerrar={cerrar}
+      acciones={<Button onClick={cerrar}>{T.cerrar}</Button>}
+    >
+      <Typography sx={{ fontSize: 12, color: 'rgba(0, 0, 0, 0.6)', mb: 1.5 }}>{T.revisa}</Typography>
+      <CampoFrase
+        label={T.etiquetaPregunta}
+        valor={pregunta}
+        alCambiar={setPregunta}
+        multiline
+        maxRows={5}
+        fullWidth
+        sx={{ mb: 2 }}
+      />
+      {!comprobando && configurada && (
+        <>
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={preguntando}
+            startIcon={
+              preguntando ? <CircularProgress size={16} thickness={5} /> : <Bolt sx={{ fontSize: 18 }} />
+            }
+            onClick={() => void preguntarAquiMismo()}
+          >
+            {T.preguntarAqui}
+          </Button>
+          <Typography sx={{ fontSize: 11, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'center', my: 1 }}>
+            {T.oAbreOtra}
           </Typography>
-        )}
-        {respuesta !== null && (
-          <Box sx={{ bgcolor: '#E8F5E9', borderRadius: 2, p: 1.5, mb: 1.5 }} data-testid="respuesta-ia">
-            <Typography sx={{ whiteSpace: 'pre-wrap' }}>{respuesta}</Typography>
-            <Box sx={{ textAlign: 'right' }}>
-              <Button
-                size="small"
-                startIcon={<VolumeUpOutlined sx={{ fontSize: 18 }} />}
-                onClick={() => void VoiceTtsService.instancia.hablar(respuesta, { forzar: true })}
-              >
-                {T.escuchar}
-              </Button>
-            </Box>
-          </Box>
-        )}
-        <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: 1 }}>
-          {PROVEEDORES_IA.map((p) => (
-            <Button key={p.id} variant="text" sx={botonTonal} onClick={() => void abrirChat(p)}>
-              {p.nombre}
+        </>
+      )}
+      {!comprobando && !configurada && (
+        <Typography sx={{ fontSize: 11, color: 'rgba(0, 0, 0, 0.6)', mb: 1 }}>{T.consejo}</Typography>
+      )}
+      {error !== null && (
+        <Typography role="alert" sx={{ color: '#F44336', fontSize: 13, mb: 1 }}>
+          {error}
+        </Typography>
+      )}
+      {respuesta !== null && (
+        <Box sx={{ bgcolor: '#E8F5E9', borderRadius: 2, p: 1.5, mb: 1.5 }} data-testid="respuesta-ia">
+          <Typography sx={{ whiteSpace: 'pre-wrap' }}>{respuesta}</Typography>
+          <Box sx={{ textAlign: 'right' }}>
+            <Button
+              size="small"
+              startIcon={<VolumeUpOutlined sx={{ fontSize: 18 }} />}
+              onClick={() => void VoiceTtsService.instancia.hablar(respuesta, { forzar: true })}
+            >
+              {T.escuchar}
             </Button>
-          ))}
-        </Stack>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={cerrar}>{T.cerrar}</Button>
-      </DialogActions>
-    </Dialog>
+          </Box>
+        </Box>
+      )}
+      <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: 1 }}>
+        {PROVEEDORES_IA.map((p) => (
+          <Button key={p.id} variant="text" sx={botonTonal} onClick={() => void abrirChat(p)}>
+            {p.nombre}
+          </Button>
+        ))}
+      </Stack>
+    </MarcoDialogo>
   );
 }
 

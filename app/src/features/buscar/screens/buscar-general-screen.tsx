@@ -33,6 +33,7 @@ import {
 import { useTextosBuscarGeneral } from '../textos-buscar-general';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 export const VOZ_MAXIMO_MS = 30_000;
 export const VOZ_PAUSA_MS = 5_000;
@@ -82,7 +83,7 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
         if (vivo.current) setDatos(d);
       },
       (e: unknown) => {
-        if (vivo.current) setFallo(e instanceof Error ? e.message : String(e));
+        if (vivo.current) setFallo(textoDeError(e));
       },
     );
   }, [fs, explotacionId, idioma, vivo]);

@@ -12,7 +12,7 @@ import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import type { CriaReinasModel } from '../../apicultura';
 import { CalendarioScreen } from './calendario-screen';
-import { TEXTOS_CALENDARIO as T } from './textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 
 enZonaHoraria('Europe/Madrid');
 

@@ -8,7 +8,8 @@ import { useTrasPrimerCuadro } from '../../../core/state/use-tras-primer-cuadro'
 import type { Flujo } from '../../../core/services/firestore/flujo';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import {
   useFirestorePlanificacion,
   useServiciosPlanificacion,
@@ -26,7 +27,7 @@ import type { NotaCalendarioModel } from '../models/nota-calendario-model';
 import { FiltrosCalendario } from '../widgets/filtros-calendario';
 import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
-import { TEXTOS_CALENDARIO as T } from './textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 import { ventanaDeMeses } from '../datos';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

@@ -1,15 +1,5 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  Switch,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo, useState } from 'react';
+import { FormControlLabel, Switch, TextField, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -23,7 +13,8 @@ import {
   type OpcionCategoria,
 } from '../../../shared/widgets/selector-categoria';
 import { NotaCalendarioModel } from '../models/nota-calendario-model';
-import { TEXTOS_CALENDARIO as T } from '../screens/textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The hives of the chosen apiary, or the records of the chosen category, for the note's second link. */
 function SelectorVinculo({
@@ -93,7 +84,6 @@ export function DialogoNota({
   fecha: Date;
   cerrar: CerrarDialogo<NotaCalendarioModel>;
 }) {
-  const id = useId();
   const [texto, setTexto] = useState('');
   const [fecha, setFecha] = useState(fechaInicial);
   const [avisar, setAvisar] = useState(false);
@@ -119,56 +109,54 @@ export function DialogoNota({
   };
 
   return (
-    <Dialog open onClose={() => cerrar()} fullWidth aria-labelledby={`${id}-t`}>
-      <DialogTitle id={`${id}-t`}>{T.nuevaNota}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          autoFocus
-          multiline
-          maxRows={3}
-          label={T.nota}
-          value={texto}
-          onChange={(e) => setTexto(primeraMayuscula(texto, e.target.value))}
-          sx={{ my: 1 }}
+    <MarcoDialogo
+      titulo={T.nuevaNota}
+      enColumna={false}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar()}
+      confirmar={T.guardar}
+      alConfirmar={guardar}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        multiline
+        maxRows={3}
+        label={T.nota}
+        value={texto}
+        onChange={(e) => setTexto(primeraMayuscula(texto, e.target.value))}
+        sx={{ my: 1 }}
+      />
+      <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
+      <FormControlLabel
+        control={<Switch checked={avisar} onChange={(e) => setAvisar(e.target.checked)} />}
+        label={T.avisarme}
+      />
+      <Typography variant="body2" color="text.secondary">
+        {T.ayudaAvisarme}
+      </Typography>
+      <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
+      <SelectorConNinguno
+        etiqueta={T.categoria}
+        ayuda={T.ayudaCategoria}
+        ninguno={T.ninguna}
+        valor={categoria?.categoriaId}
+        opciones={opciones.map((o) => ({ valor: o.categoriaId, texto: o.categoriaNombre }))}
+        alCambiar={(v) => {
+          setCategoria(opciones.find((o) => o.categoriaId === v));
+          setRegistroId(undefined);
+        }}
+      />
+      {categoria && (
+        <SelectorVinculo
+          key={categoria.categoriaId}
+          fs={fs}
+          explotacionId={explotacionId}
+          categoriaId={categoria.categoriaId}
+          valor={registroId}
+          alCambiar={setRegistroId}
         />
-        <CampoFecha etiqueta={T.fecha} valor={fecha} alCambiar={(f) => f && setFecha(f)} obligatorio />
-        <FormControlLabel
-          control={<Switch checked={avisar} onChange={(e) => setAvisar(e.target.checked)} />}
-          label={T.avisarme}
-        />
-        <Typography variant="body2" color="text.secondary">
-          {T.ayudaAvisarme}
-        </Typography>
-        <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
-        <SelectorConNinguno
-          etiqueta={T.categoria}
-          ayuda={T.ayudaCategoria}
-          ninguno={T.ninguna}
-          valor={categoria?.categoriaId}
-          opciones={opciones.map((o) => ({ valor: o.categoriaId, texto: o.categoriaNombre }))}
-          alCambiar={(v) => {
-            setCategoria(opciones.find((o) => o.categoriaId === v));
-            setRegistroId(undefined);
-          }}
-        />
-        {categoria && (
-          <SelectorVinculo
-            key={categoria.categoriaId}
-            fs={fs}
-            explotacionId={explotacionId}
-            categoriaId={categoria.categoriaId}
-            valor={registroId}
-            alCambiar={setRegistroId}
-          />
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={guardar}>
-          {T.guardar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      )}
+    </MarcoDialogo>
   );
 }

@@ -7,19 +7,10 @@ import Healing from '@mui/icons-material/Healing';
 import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import StickyNote from '@mui/icons-material/StickyNote2Outlined';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
+import { Typography } from '@mui/material';
 import {
   memo,
   useCallback,
-  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -28,11 +19,10 @@ import {
 } from 'react';
 import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
 import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
-import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ROJO_BORRAR } from '../../../shared/widgets/confirmar-borrado';
+import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import type { EntradaCalendario, IconoEntrada } from '../models/entradas-calendario';
-import { TEXTOS_CALENDARIO as T } from '../screens/textos-calendario';
+import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 
 const ICONOS: Readonly<Record<IconoEntrada, ReactElement>> = {
   tarea: <Checklist />,
@@ -44,30 +34,6 @@ const ICONOS: Readonly<Record<IconoEntrada, ReactElement>> = {
   notaConAviso: <NotificationsActive />,
   nota: <StickyNote />,
 };
-
-function DialogoBorrar({ entrada, cerrar }: { entrada: EntradaCalendario; cerrar: CerrarDialogo<boolean> }) {
-  const id = useId();
-  return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={`${id}-t`} aria-describedby={`${id}-m`}>
-      <DialogTitle id={`${id}-t`}>{T.preguntaBorrar}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-m`}>
-          {T.explicacionBorrar(entrada.titulo, entrada.tipoEtiqueta)}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{T.cancelar}</Button>
-        <Button
-          variant="contained"
-          onClick={() => cerrar(true)}
-          sx={{ bgcolor: ROJO_BORRAR, color: '#fff', '&:hover': { bgcolor: '#8C1D18' } }}
-        >
-          {T.borrar}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 const LISTA: CSSProperties = { listStyle: 'none', margin: 0, padding: 12 };
 const AREA_CON_DESTINO: CSSProperties = { alignItems: 'stretch', padding: '8px 56px 8px 16px' };
@@ -149,8 +115,13 @@ export function ListaDelDia({
   const dialogos = useDialogos();
   const [borrando, setBorrando] = useState<ReadonlySet<string>>(new Set());
   const confirmarBorrado = async (e: EntradaCalendario) => {
-    if ((await dialogos.abrir<boolean>((cerrar) => <DialogoBorrar entrada={e} cerrar={cerrar} />)) !== true)
-      return;
+    const borrar = await confirmarBorradoCon(dialogos, {
+      titulo: T.preguntaBorrar,
+      mensaje: T.explicacionBorrar(e.titulo, e.tipoEtiqueta),
+      cancelar: T.cancelar,
+      confirmar: T.borrar,
+    });
+    if (!borrar) return;
     setBorrando((s) => new Set(s).add(e.ref.path));
     try {
       await alBorrar(e);

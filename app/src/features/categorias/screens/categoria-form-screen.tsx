@@ -21,7 +21,7 @@ import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { categoriaTipoDesdeValor, type CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { IconoCategorias } from '../../../shared/models/icono-categorias';
 import { TipoCampo, TipoCampoExtension } from '../../../shared/models/tipo-campo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -34,7 +34,7 @@ import {
   errorPrefijo,
   PALETA_CATEGORIA,
   type CampoEnEdicion,
-} from '../formulario-categoria';
+} from '../services/formulario-categoria';
 import { TEXTOS_FORMULARIO as T } from '../textos-categorias';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 

@@ -7,12 +7,12 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { abrirEntrada, eliminarCategoria, SEGMENTO } from '../acciones-categorias';
-import { columnaDe, elementosDeLista, type ElementoLista } from '../lista-categorias';
+import { abrirEntrada, eliminarCategoria, SEGMENTO } from '../services/acciones-categorias';
+import { columnaDe, elementosDeLista, type ElementoLista } from '../services/lista-categorias';
 import { useTextosCategorias } from '../textos-categorias';
 import {
   ColumnaCategorias,

@@ -18,7 +18,7 @@ import { useState } from 'react';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import type { ElementoLista } from '../lista-categorias';
+import type { ElementoLista } from '../services/lista-categorias';
 import { useTextosCategorias } from '../textos-categorias';
 
 const LINEA = '1px solid rgba(255, 255, 255, 0.2)';

@@ -34,14 +34,14 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
 import { conDecimales } from '../../../core/utils/formato';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { ModuloLote } from '../../../shared/models/lote-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { FalloDeCarga } from '../widgets/fallo-de-carga';
-import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
+import { useImprimirAnimales } from '../hooks/use-imprimir-animales';
 import { diferida } from '../../../shared/widgets/pantalla-diferida';
 import {
   cargarPanelCategoria,

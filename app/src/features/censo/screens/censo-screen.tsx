@@ -5,13 +5,13 @@ import { Box, Button, Card, CardActionArea, IconButton, Stack, Tooltip, Typograp
 import { useCallback, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { navegarConGuardia } from '../../../core/routes/navegar-con-guardia';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
-import { useImprimirAnimales } from '../widgets/use-imprimir-animales';
+import { useImprimirAnimales } from '../hooks/use-imprimir-animales';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { IconoCategoria } from '../../registros';
 import { activosDeCategoria, calcularCenso, totalCenso, type LineaCenso } from '../services/censo';

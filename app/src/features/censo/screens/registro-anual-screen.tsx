@@ -19,7 +19,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useStream } from '../../../core/state/use-stream';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { dictarIdentificador } from '../../../shared/widgets/captura/dictar-identificador';
 import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-identificador';

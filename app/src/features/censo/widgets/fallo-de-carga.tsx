@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosCenso } from '../textos-censo';
 

@@ -2,6 +2,7 @@ import type { Preferences } from '../../../platform/preferences';
 import type { ResultadoUbicacion } from '../../../platform/ubicacion';
 import type { ClimaModel } from '../models/clima-model';
 import type { ClimaService } from './clima-service';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 export const CLAVES_CACHE_CLIMA = {
   lat: 'clima_cache_lat',
@@ -41,7 +42,7 @@ export interface ResultadoClima {
 
 /** A failure's text as the card shows it, without a leading "Exception: ". */
 export function textoFalloClima(e: unknown): string {
-  const t = e instanceof Error ? e.message : String(e);
+  const t = textoDeError(e);
   return t.replace(/^Exception: /, '');
 }
 

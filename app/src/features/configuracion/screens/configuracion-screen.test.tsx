@@ -16,7 +16,10 @@ import { SintesisVozFalsa } from '../../../platform/sintesis-voz';
 import { DialogosProvider } from '../../../shared/widgets/dialogos';
 import { montarPantalla, usuario } from '../../../shared/widgets/pruebas-auth.testutil';
 import { VoiceTtsService } from '../../voz';
-import { ContextoDependenciasConfiguracion, DEPENDENCIAS_POR_DEFECTO } from '../dependencias-configuracion';
+import {
+  ContextoDependenciasConfiguracion,
+  DEPENDENCIAS_POR_DEFECTO,
+} from '../hooks/use-dependencias-configuracion';
 import { ConfiguracionScreen } from './configuracion-screen';
 
 let db: Firestore;

@@ -1,3 +1,5 @@
+import { textoDeError } from '../../../core/utils/texto-de-error';
+
 /** The file is not a JSON object; the message says which check failed. */
 export class CopiaJsonNoValidaError extends Error {
   override readonly name = 'CopiaJsonNoValidaError';
@@ -18,7 +20,7 @@ export function leerCopiaJson(bytes: Uint8Array): Record<string, unknown> {
   try {
     valor = JSON.parse(texto);
   } catch (e) {
-    throw new CopiaJsonNoValidaError(e instanceof Error ? e.message : String(e));
+    throw new CopiaJsonNoValidaError(textoDeError(e));
   }
   if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) {
     const tipo = Array.isArray(valor) ? 'una lista' : valor === null ? 'null' : typeof valor;

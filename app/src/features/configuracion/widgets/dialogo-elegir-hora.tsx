@@ -1,8 +1,8 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { textoHora, usaReloj24 } from '../../../shared/widgets/campo-hora-aviso';
 import { ProveedorFechas } from '../../../shared/widgets/proveedor-fechas';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** The time a number of minutes after midnight stands for, on any day. */
 function comoFecha(minutos: number): Date {
@@ -28,30 +28,29 @@ export function DialogoElegirHora({
   locale: string;
   textos: { readonly cancelar: string; readonly aceptar: string };
 }) {
-  const id = useId();
   const [valor, setValor] = useState<Date>(() => comoFecha(minutos));
   return (
     <ProveedorFechas>
-      <Dialog open onClose={() => cerrar(null)} aria-labelledby={id}>
-        <DialogTitle id={id}>{titulo}</DialogTitle>
-        <DialogContent sx={{ display: 'flex', justifyContent: 'center' }}>
-          {/* Two scrolling columns, hours and minutes: any minute in one tap each. */}
-          <MultiSectionDigitalClock
-            value={valor}
-            onChange={(v) => {
-              if (v) setValor(v);
-            }}
-            ampm={!usaReloj24(locale)}
-            timeSteps={{ minutes: 1 }}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => cerrar(null)}>{textos.cancelar}</Button>
-          <Button variant="contained" onClick={() => cerrar(valor.getHours() * 60 + valor.getMinutes())}>
-            {textos.aceptar}
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <MarcoDialogo
+        titulo={titulo}
+        anchoCompleto={false}
+        enColumna={false}
+        propsContenido={{ sx: { display: 'flex', justifyContent: 'center' } }}
+        cancelar={textos.cancelar}
+        alCancelar={() => cerrar(null)}
+        confirmar={textos.aceptar}
+        alConfirmar={() => cerrar(valor.getHours() * 60 + valor.getMinutes())}
+      >
+        {/* Two scrolling columns, hours and minutes: any minute in one tap each. */}
+        <MultiSectionDigitalClock
+          value={valor}
+          onChange={(v) => {
+            if (v) setValor(v);
+          }}
+          ampm={!usaReloj24(locale)}
+          timeSteps={{ minutes: 1 }}
+        />
+      </MarcoDialogo>
     </ProveedorFechas>
   );
 }

@@ -1,6 +1,5 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useId } from 'react';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 
 /** A question with its two answers; yes is the confirming action. */
@@ -15,21 +14,16 @@ export function DialogoPregunta({
   confirmar: string;
   cerrar: CerrarDialogo<boolean>;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-d`}>
-      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={`${id}-d`} sx={{ whiteSpace: 'pre-line' }}>
-          {texto}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(false)}>{T.cancelar}</Button>
-        <Button variant="contained" onClick={() => cerrar(true)}>
-          {confirmar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={titulo}
+      mensaje={texto}
+      mensajeEnLineas
+      anchoCompleto={false}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar(false)}
+      confirmar={confirmar}
+      alConfirmar={() => cerrar(true)}
+    />
   );
 }

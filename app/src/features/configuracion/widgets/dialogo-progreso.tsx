@@ -1,4 +1,5 @@
-import { CircularProgress, Dialog, DialogContent, Stack, Typography } from '@mui/material';
+import { CircularProgress, Stack, Typography } from '@mui/material';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /**
  * A progress circle and its text over the page. Without a close handler it ignores taps outside and the
@@ -6,13 +7,11 @@ import { CircularProgress, Dialog, DialogContent, Stack, Typography } from '@mui
  */
 export function DialogoProgreso({ texto }: { texto: string }) {
   return (
-    <Dialog open aria-label={texto}>
-      <DialogContent>
-        <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-          <CircularProgress size={28} />
-          <Typography>{texto}</Typography>
-        </Stack>
-      </DialogContent>
-    </Dialog>
+    <MarcoDialogo etiqueta={texto} descartable={false} anchoCompleto={false} enColumna={false}>
+      <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+        <CircularProgress size={28} />
+        <Typography>{texto}</Typography>
+      </Stack>
+    </MarcoDialogo>
   );
 }

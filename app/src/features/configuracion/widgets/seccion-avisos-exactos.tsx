@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDependenciasConfiguracion } from '../dependencias-configuracion';
+import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 import { useMontado } from '../../../core/state/use-montado';
 

@@ -24,7 +24,7 @@ import type { AiProvider } from '../../../core/services/ai/ai-provider';
 import { AiProviderRegistry } from '../../../core/services/ai/ai-provider-registry';
 import type { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDependenciasConfiguracion } from '../dependencias-configuracion';
+import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
 import { useMontado } from '../../../core/state/use-montado';
 

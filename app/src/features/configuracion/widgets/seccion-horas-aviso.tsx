@@ -5,7 +5,7 @@ import { ListItem, ListItemButton, ListItemIcon, ListItemText, Switch, Typograph
 import { useEffect, useId, useState } from 'react';
 import { AJUSTES_AVISOS_POR_DEFECTO, type AjustesAvisos } from '../../../core/services/notification-service';
 import { _t } from '../../../core/utils/texto-por-idioma';
-import { useDependenciasConfiguracion } from '../dependencias-configuracion';
+import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T, TextosHoras } from '../textos-configuracion';
 import { DialogoElegirHora, textoMinutos } from './dialogo-elegir-hora';
 import { useMontado } from '../../../core/state/use-montado';

@@ -1,18 +1,16 @@
 import RecordVoiceOverOutlined from '@mui/icons-material/RecordVoiceOverOutlined';
 import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
-import { useAvisos } from '../../../shared/navegacion/avisos';
-import { useDependenciasConfiguracion } from '../dependencias-configuracion';
+import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
+import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import { useMontado } from '../../../core/state/use-montado';
 
 /** The switch of spoken replies: on until the stored value is known. */
 export function SeccionRespuestaHablada() {
   const { tts } = useDependenciasConfiguracion();
   const id = useId();
-  const avisar = useAvisos();
   const [valor, setValor] = useState<boolean | null>(null);
-  const montado = useMontado();
+  const { correr, montado } = useAccionPantalla();
 
   useEffect(() => {
     tts()
@@ -28,13 +26,11 @@ export function SeccionRespuestaHablada() {
   }, [tts, montado]);
 
   const cambiar = async (v: boolean) => {
-    try {
-      await tts().guardarActivada(v);
-    } catch (e) {
-      if (montado.current) avisar(T.noSePudo('guardar el ajuste', e));
-      return;
-    }
-    if (!montado.current) return;
+    const r = await correr(
+      () => tts().guardarActivada(v),
+      (e) => T.noSePudo('guardar el ajuste', e),
+    );
+    if (!r.hecho) return;
     setValor(v);
     if (v) void tts().hablar(T.respuestasActivadas);
   };

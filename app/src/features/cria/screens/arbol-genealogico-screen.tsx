@@ -7,7 +7,8 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { abuelosDe, nombreRegistro, padresDe, type BuscarPorCodigo } from '../models/genealogia';
@@ -72,7 +73,7 @@ function Seccion<T>({ estado, children }: { estado: Carga<T>; children: (v: T) =
     return (
       <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
         <ErrorConReintento
-          texto={`${t.error} ${textoDeFallo(estado.error)}`}
+          texto={`${t.error} ${textoDeError(estado.error)}`}
           reintentar={estado.recargar}
           etiquetaReintentar={t.reintentar}
         />

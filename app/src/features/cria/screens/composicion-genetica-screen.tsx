@@ -22,7 +22,7 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import {
   anadirFila,
@@ -174,7 +174,7 @@ export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagin
       setComposicion(nueva);
       void guardar(nueva);
     } catch (e) {
-      if (montado.current) setError(textoDeFallo(e));
+      if (montado.current) setError(textoDeError(e));
     } finally {
       if (montado.current) setCalculando(false);
     }

@@ -3,7 +3,8 @@ import { Box, Card, CircularProgress, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import type { Aviso } from '../models/avisos';
@@ -61,7 +62,7 @@ export function MotorInteligenciaVacunaScreen({ explotacionId, categoria }: Entr
         ) : estado.tipo === 'error' ? (
           <Box sx={{ m: 1.5, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
             <ErrorConReintento
-              texto={`${t.error} ${textoDeFallo(estado.error)}`}
+              texto={`${t.error} ${textoDeError(estado.error)}`}
               reintentar={estado.recargar}
               etiquetaReintentar={t.reintentar}
             />

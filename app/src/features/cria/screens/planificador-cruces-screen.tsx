@@ -19,7 +19,7 @@ import { nombreRegistro } from '../models/genealogia';
 import { useTextosPlanificador } from '../textos-cria';
 import { BotonCalcular, ColumnaCalculo, MarcoCria } from '../widgets/marco-cria';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
-import { useCalculo } from '../widgets/use-calculo';
+import { useCalculo } from '../hooks/use-calculo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { legible, type EntradaCruces } from '../widgets/cruces';
 

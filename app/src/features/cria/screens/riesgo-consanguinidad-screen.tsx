@@ -8,7 +8,7 @@ import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-re
 import { calculadoraDe, clasificacionConEmoji, porcentaje, riesgo } from '../models/cruces';
 import { TEXTOS_RIESGO as R } from '../textos-cria';
 import { BotonCalcular, ColumnaCalculo, MarcoCria } from '../widgets/marco-cria';
-import { useCalculo } from '../widgets/use-calculo';
+import { useCalculo } from '../hooks/use-calculo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { legible, type EntradaCruces } from '../widgets/cruces';
 

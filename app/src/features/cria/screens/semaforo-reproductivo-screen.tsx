@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { objetivoIntervaloDe } from '../../eventos';
 import { nombreRegistro } from '../models/genealogia';
 import { leerObjetivo, semaforoReproductivo, type Semaforo } from '../models/reproduccion';
@@ -55,7 +55,7 @@ function DialogoObjetivo({
       cerrar(dias);
     } catch (e) {
       setGuardando(false);
-      setError(`${T.falloGuardar} ${textoDeFallo(e)}`);
+      setError(`${T.falloGuardar} ${textoDeError(e)}`);
     }
   };
   return (

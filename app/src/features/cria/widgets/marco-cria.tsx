@@ -3,7 +3,8 @@ import { Box, Button, Card, CircularProgress, Stack, Typography } from '@mui/mat
 import type { ReactNode } from 'react';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useDialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
@@ -117,7 +118,7 @@ export function AvisoFallo({
   return (
     <Box sx={{ ...sx, bgcolor: 'background.paper', borderRadius: 1, px: 1 }}>
       <ErrorConReintento
-        texto={`${prefijo} ${textoDeFallo(error)}`}
+        texto={`${prefijo} ${textoDeError(error)}`}
         reintentar={reintentar}
         etiquetaReintentar={etiquetaReintentar}
       />

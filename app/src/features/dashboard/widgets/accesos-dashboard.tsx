@@ -28,7 +28,8 @@ import { useStream } from '../../../core/state/use-stream';
 import { accederApicolaPorAmbito } from '../../apicultura';
 import { useIdioma } from '../../../l10n/app-localizations';
 import type { ModuloLote } from '../../../shared/models/lote-model';
-import { ErrorConReintento, FilaCargando } from '../../../shared/navegacion/estado-lista';
+import { FilaCargando } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

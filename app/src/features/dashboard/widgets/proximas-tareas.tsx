@@ -15,7 +15,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import type { TareaModel } from '../../../shared/models/tarea-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 
 const ROJO = '#B3261E';

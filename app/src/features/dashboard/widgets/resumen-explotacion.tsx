@@ -10,7 +10,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
 import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
 
 /** The records of the listed categories, counted by the database, one request per category, all at once. */

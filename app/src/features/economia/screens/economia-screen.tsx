@@ -8,7 +8,7 @@ import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { balanceDe, type MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
 import { euros } from '../widgets/economia-de-entidad';

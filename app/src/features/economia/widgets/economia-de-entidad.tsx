@@ -16,7 +16,8 @@ import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
 import { eliminarMovimiento, mostrarFormularioMovimiento } from './formulario-movimiento';
 import { balanceDe, MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { textoFecha } from '../../../shared/widgets/campo-fecha-texto';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
@@ -54,7 +55,7 @@ export function EconomiaDeEntidad({
   if (error !== undefined) {
     return (
       <ErrorConReintento
-        texto={`Error: ${textoDeFallo(error)}`}
+        texto={`Error: ${textoDeError(error)}`}
         reintentar={retry}
         etiquetaReintentar="Reintentar"
       />
@@ -73,12 +74,12 @@ export function EconomiaDeEntidad({
   const balance = balanceDe(data);
   const borrar = (m: MovimientoEconomiaModel) => {
     eliminarMovimiento(dialogos, m, explotacionId, fs).catch((e: unknown) =>
-      avisar(`No se pudo eliminar: ${textoDeFallo(e)}`),
+      avisar(`No se pudo eliminar: ${textoDeError(e)}`),
     );
   };
   const editar = (m: MovimientoEconomiaModel) => {
     mostrarFormularioMovimiento(dialogos, explotacionId, { documento: m, fs }).catch((e: unknown) =>
-      avisar(`No se pudo guardar: ${textoDeFallo(e)}`),
+      avisar(`No se pudo guardar: ${textoDeError(e)}`),
     );
   };
   return (

@@ -6,7 +6,7 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
@@ -33,7 +33,7 @@ import {
   type DatosEntrega,
   type Entrega,
   type VarianteEntrega,
-} from '../variantes-entrega';
+} from '../services/variantes-entrega';
 import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { EditorLinea, type CampoLinea } from '../widgets/editor-linea';

@@ -17,7 +17,7 @@ import {
   tituloTarjeta,
 } from '../services/lista-entregas';
 import { useTextosEntregas } from '../textos-entregas';
-import type { Entrega, VarianteEntrega } from '../variantes-entrega';
+import type { Entrega, VarianteEntrega } from '../services/variantes-entrega';
 import { useBorrarEntrega } from '../widgets/borrar-entrega';
 import type { CategoriaEntrega } from './entrega-form-screen';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';

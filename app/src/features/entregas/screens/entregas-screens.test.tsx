@@ -9,7 +9,7 @@ import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-
 import { conBaseLocal, E, montar } from '../../../shared/widgets/pruebas-eventos.testutil';
 import { ProveedoresDePantalla } from '../../../shared/widgets/proveedores-pantalla.testutil';
 import { AlimentacionesCategoriaListScreen, AlimentacionExplotacionFormScreen } from '../pantallas-entregas';
-import { VARIANTES } from '../variantes-entrega';
+import { VARIANTES } from '../services/variantes-entrega';
 import { EntregaFormScreen } from './entrega-form-screen';
 import { EntregasListScreen } from './entregas-list-screen';
 

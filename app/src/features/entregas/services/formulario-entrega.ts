@@ -1,7 +1,7 @@
 import { conDecimales, textoReal } from '../../../core/utils/formato';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
-import type { LineaEntrega, RepartoEntrega } from '../variantes-entrega';
+import type { LineaEntrega, RepartoEntrega } from './variantes-entrega';
 
 /** A product line as typed; `clave` keeps each line's fields in place while lines are added and removed. */
 export interface LineaEditada {

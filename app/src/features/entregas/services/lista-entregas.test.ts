@@ -8,7 +8,7 @@ import { LoteModel } from '../../../shared/models/lote-model';
 import { ReparteLote } from '../../../shared/models/reparte-lote';
 import { TratamientoExplotacionModel } from '../../../shared/models/tratamiento-explotacion-model';
 import { textosEntregas } from '../textos-entregas';
-import { VARIANTES, type Entrega } from '../variantes-entrega';
+import { VARIANTES, type Entrega } from './variantes-entrega';
 import {
   cuerpoBorrado,
   entregasMostradas,

@@ -1,7 +1,7 @@
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import type { TextosEntregas } from '../textos-entregas';
-import type { Entrega, VarianteEntrega } from '../variantes-entrega';
+import type { Entrega, VarianteEntrega } from './variantes-entrega';
 
 /** The lots holding at least one member of the category. */
 export function lotesDeCategoria(lotes: readonly LoteModel[], categoriaId: string): ReadonlySet<string> {

@@ -6,7 +6,7 @@ import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cuerpoBorrado } from '../services/lista-entregas';
 import type { TextosEntregas } from '../textos-entregas';
-import type { Entrega, VarianteEntrega } from '../variantes-entrega';
+import type { Entrega, VarianteEntrega } from '../services/variantes-entrega';
 
 /**
  * A screen's deletion of deliveries. `borrar` asks first and, on yes, deletes the delivery with its expense
@@ -37,7 +37,6 @@ export function useBorrarEntrega(
       () => variante.borrar(fs, explotacionId, entrega),
       (motivo) => t.falloBorrado(motivo),
     );
-    if (!montado.current) return false;
     setBorrando(null);
     if (hecho) avisar(t.borrada);
     return hecho;

@@ -2,7 +2,7 @@ import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import { Box, IconButton, TextField } from '@mui/material';
 import type { LineaEditada } from '../services/formulario-entrega';
 import type { TextosEntregas } from '../textos-entregas';
-import type { VarianteEntrega } from '../variantes-entrega';
+import type { VarianteEntrega } from '../services/variantes-entrega';
 
 export type CampoLinea = 'nombre' | 'cantidad' | 'unidad' | 'lugar';
 

@@ -13,11 +13,11 @@ import {
   Typography,
 } from '@mui/material';
 import { conDecimales } from '../../../core/utils/formato';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import type { LoteMarcado } from '../services/formulario-entrega';
 import type { TextosEntregas } from '../textos-entregas';
-import type { Entrega, VarianteEntrega } from '../variantes-entrega';
+import type { Entrega, VarianteEntrega } from '../services/variantes-entrega';
 
 /** The split of a saved delivery: what it was split into, which an edit can no longer change. */
 export function RepartoBloqueado({

@@ -7,7 +7,7 @@ import type { Lista } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { useTf } from '../../../core/state/idioma-scope';
 import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-economia-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import {
   agruparPorAnio,
   agruparPorMes,

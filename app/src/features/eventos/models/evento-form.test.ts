@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RegistroEventoModel } from '../../../shared/models/registro-evento-model';
-import { TiposEvento } from '../paginas-eventos';
+import { TiposEvento } from '../services/paginas-eventos';
 import { textosEventosPara } from '../textos-eventos';
 import {
   cambiosDeEvento,

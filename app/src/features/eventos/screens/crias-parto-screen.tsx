@@ -11,12 +11,12 @@ import type { PartoModel } from '../../../shared/models/parto-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { criasDeParto, leerDestete, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
 import { CuerpoLista } from '../widgets/cuerpo-lista';
-import { lineasParto, nombreDe } from './partos-comun';
+import { lineasParto, nombreDe } from '../services/partos-comun';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
@@ -54,7 +54,7 @@ function DialogoDestete({
       cerrar(true);
     } catch (e) {
       setGuardando(false);
-      setError(`${t.falloGuardar} ${textoDeFallo(e)}`);
+      setError(`${t.falloGuardar} ${textoDeError(e)}`);
     }
   };
   return (

@@ -15,7 +15,7 @@ import {
   formularioNuevoEventoDeRegistro,
   type DependenciasEventos,
   type FormularioEvento,
-} from '../paginas-eventos';
+} from '../services/paginas-eventos';
 import { NotificationService, type HoraDelDia } from '../../../core/services/notification-service';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
@@ -24,11 +24,11 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { CampoHoraAviso } from '../../../shared/widgets/campo-hora-aviso';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
-import { useDependenciasEventos } from '../widgets/use-dependencias-eventos';
+import { useDependenciasEventos } from '../hooks/use-dependencias-eventos';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import {
   CRIA,
@@ -170,7 +170,7 @@ export function EventoFormScreen({ formulario: f }: { formulario: FormularioEven
           await alta;
         }
       },
-      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+      (e) => `${t.falloGuardar} ${textoDeError(e)}`,
     );
   };
 

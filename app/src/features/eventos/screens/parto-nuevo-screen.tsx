@@ -9,13 +9,13 @@ import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formul
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonGuardarPagina } from '../../../shared/widgets/boton-guardar-pagina';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerParto, mensajeParto } from '../models/partos';
 import { useTextosEventos } from '../textos-eventos';
-import { nombreDe } from './partos-comun';
+import { nombreDe } from '../services/partos-comun';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
@@ -83,7 +83,7 @@ export function PartoNuevoScreen({ explotacionId, extra }: EntradaPagina<ExtraMa
             abrirLactacion: esEspecieLechera(categoria.prefijo),
           }),
         ),
-      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+      (e) => `${t.falloGuardar} ${textoDeError(e)}`,
     );
   };
 

@@ -23,7 +23,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useTextosEventos } from '../textos-eventos';
 import { BotonAnadir, CuerpoLista } from '../widgets/cuerpo-lista';
-import { lineasParto, tituloPartos } from './partos-comun';
+import { lineasParto, tituloPartos } from '../services/partos-comun';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useBorradoConfirmado } from '../../../shared/widgets/lista-crud';
 

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CuerpoListaEnVivo, BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useTextosEventos } from '../textos-eventos';
 
@@ -24,7 +24,7 @@ export function CuerpoLista<T>({
   return (
     <CuerpoListaEnVivo
       lista={estado}
-      textoFallo={(e) => `${t.error}${textoDeFallo(e)}`}
+      textoFallo={(e) => `${t.error}${textoDeError(e)}`}
       etiquetaReintentar={t.reintentar}
       etiquetaCarga="…"
       sxFallo={{ p: 2 }}

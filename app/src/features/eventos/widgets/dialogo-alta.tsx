@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoAltaDelAnimal } from './marco-alta-del-animal';
 
 /** The dialog's buttons and the prefix of a refused write, one by one or as the screen's texts. */
@@ -52,7 +52,7 @@ export function DialogoAlta({
       cerrar(true);
     } catch (e) {
       setGuardando(false);
-      avisar(`${falloGuardar} ${textoDeFallo(e)}`);
+      avisar(`${falloGuardar} ${textoDeError(e)}`);
     }
   };
   return (

@@ -1,5 +1,6 @@
-import { Dialog, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { List, ListItemButton, ListItemText } from '@mui/material';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { etiquetaResultado, RESULTADOS } from '../models/sanidad-cria';
 import { useTextosEventos } from '../textos-eventos';
 
@@ -7,8 +8,7 @@ import { useTextosEventos } from '../textos-eventos';
 export function DialogoResultado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
   const t = useTextosEventos();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="dialogo-resultado">
-      <DialogTitle id="dialogo-resultado">{t.resultado}</DialogTitle>
+    <MarcoDialogo titulo={t.resultado} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List component="div" sx={{ pb: 2 }}>
         {RESULTADOS.map((r) => (
           <ListItemButton key={r} onClick={() => cerrar(r)}>
@@ -16,6 +16,6 @@ export function DialogoResultado({ cerrar }: { cerrar: CerrarDialogo<string> }) 
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </MarcoDialogo>
   );
 }

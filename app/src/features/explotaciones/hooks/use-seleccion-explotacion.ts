@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavegacion } from '../../../core/routes/navegacion';
-import { useLocation } from 'react-router';
+import { useBusqueda, useNavegacion } from '../../../core/routes/navegacion';
 import { precargarPrimeraPagina } from '../../../core/routes/precarga';
 import { destinoTrasSeleccion, RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -11,7 +10,7 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useUsuarioActual } from '../../auth';
 import { eleccionAutomatica } from '../services/eleccion-automatica';
-import { _watchExplotacionesAccesibles } from './explotaciones-accesibles';
+import { _watchExplotacionesAccesibles } from '../services/explotaciones-accesibles';
 
 function recordarEnSegundoPlano(trabajo: Promise<void>): void {
   trabajo.catch((e: unknown) => console.warn('No se pudieron recordar las explotaciones', e));
@@ -35,7 +34,7 @@ export function useSeleccionExplotacion() {
   const [creando, setCreando] = useState(false);
   const montado = useMontado();
 
-  const { search } = useLocation();
+  const search = useBusqueda();
   useEffect(() => {
     if (!automaticaPermitida) return;
     let vigente = true;

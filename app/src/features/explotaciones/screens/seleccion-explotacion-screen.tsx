@@ -9,6 +9,7 @@ import { useSeleccionExplotacion } from '../hooks/use-seleccion-explotacion';
 import { DialogoInvitacion } from '../widgets/dialogo-invitacion';
 import { FormularioNuevaExplotacion } from '../widgets/formulario-nueva-explotacion';
 import { ListaExplotaciones } from '../widgets/lista-explotaciones';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 const TITULO = 'Tu explotación';
 
@@ -36,7 +37,7 @@ export function SeleccionExplotacionScreen() {
         <ErrorOutlineOutlined color="error" sx={{ fontSize: 48 }} aria-hidden />
         <Typography>No se pudieron cargar tus explotaciones.</Typography>
         <Typography variant="caption" color="text.secondary">
-          {s.lista.error instanceof Error ? s.lista.error.message : String(s.lista.error)}
+          {textoDeError(s.lista.error)}
         </Typography>
         <Button variant="outlined" onClick={s.lista.retry}>
           Reintentar

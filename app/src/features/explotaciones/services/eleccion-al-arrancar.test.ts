@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
-import type { ListasCombinadas } from '../hooks/explotaciones-accesibles';
+import type { ListasCombinadas } from './explotaciones-accesibles';
 import { elegirAlArrancar } from './eleccion-al-arrancar';
 
 type Lista = ListasCombinadas<{ readonly id: string }>;

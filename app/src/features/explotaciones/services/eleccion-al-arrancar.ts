@@ -1,5 +1,5 @@
 import type { Flujo } from '../../../core/services/firestore/flujo';
-import type { ListasCombinadas } from '../hooks/explotaciones-accesibles';
+import type { ListasCombinadas } from './explotaciones-accesibles';
 import { eleccionAutomatica } from './eleccion-automatica';
 
 export interface DependenciasEleccion {

@@ -1,4 +1,4 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** "Invitación a colaborar": accept or reject; a tap outside (or Escape) does not close it. */
 export function DialogoInvitacion({
@@ -9,17 +9,16 @@ export function DialogoInvitacion({
   alResponder: (acepta: boolean) => void;
 }) {
   return (
-    <Dialog open onClose={() => undefined} fullWidth maxWidth="xs">
-      <DialogTitle>Invitación a colaborar</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => alResponder(false)}>Rechazar</Button>
-        <Button variant="contained" onClick={() => alResponder(true)}>
-          Aceptar
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo="Invitación a colaborar"
+      mensaje={texto}
+      mensajeEnLineas
+      descartable={false}
+      anchoMaximo="xs"
+      cancelar="Rechazar"
+      alCancelar={() => alResponder(false)}
+      confirmar="Aceptar"
+      alConfirmar={() => alResponder(true)}
+    />
   );
 }

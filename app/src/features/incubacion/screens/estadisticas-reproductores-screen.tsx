@@ -8,7 +8,7 @@ import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { estadisticasReproductores, sexoDe, type FilaReproductor } from '../models/cifras-cria';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PantallaPrograma } from '../widgets/pantalla-programa';
-import { useLecturaDeCategoria } from '../widgets/use-lectura-de-categoria';
+import { useLecturaDeCategoria } from '../hooks/use-lectura-de-categoria';
 import { TextoCentrado } from '../widgets/piezas-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 

@@ -11,13 +11,13 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { criasDelGrupo } from '../models/cifras-cria';
 import { useTextosGrupos, type TextosGrupos } from '../textos-grupos';
 import { ChipsAnimales } from '../widgets/chips-animales';
-import { useDialogoConActivos } from '../widgets/use-dialogo-con-activos';
+import { useDialogoConActivos } from '../hooks/use-dialogo-con-activos';
 import { TarjetaFallo } from '../widgets/piezas-incubacion';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
@@ -177,7 +177,7 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
         partos.tipo === 'error' && (
           <TarjetaFallo
             margen="0"
-            texto={t.errorPartos(textoDeFallo(partos.error))}
+            texto={t.errorPartos(textoDeError(partos.error))}
             reintentar={partos.recargar}
             etiquetaReintentar={t.reintentar}
           />

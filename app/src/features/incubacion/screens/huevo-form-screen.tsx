@@ -37,7 +37,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosIncubacion, type TextosIncubacion } from '../textos-incubacion';
 import { BotonGuardarAncho, pedirCampos } from '../widgets/piezas-incubacion';
@@ -123,7 +123,7 @@ export function HuevoFormScreen({
         .sort((a, b) => (b.creadoEn?.getTime() ?? 0) - (a.creadoEn?.getTime() ?? 0))[0];
       if (nueva && montado.current) setMadre(nueva);
     } catch (e) {
-      if (montado.current) avisar(t.falloCarga(textoDeFallo(e)));
+      if (montado.current) avisar(t.falloCarga(textoDeError(e)));
     }
   };
 
@@ -197,7 +197,7 @@ export function HuevoFormScreen({
             ? fs.updateHuevo(explotacionId, categoria.categoriaId, madre.codigo, huevo.id, modelo)
             : fs.addHuevo(explotacionId, categoria.categoriaId, madre.codigo, modelo),
         ),
-      (e) => t.falloGuardar(textoDeFallo(e)),
+      (e) => t.falloGuardar(textoDeError(e)),
       () => avisar(esEdicion ? t.huevoActualizado : t.huevoGuardado),
     );
   };

@@ -20,7 +20,7 @@ import { fechaCorta, textoReal } from '../../../core/utils/formato';
 import type { HuevoModel } from '../../../shared/models/huevo-model';
 import type { IncubadoraModel } from '../models/incubadora-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { huevosNacimientoProximo, huevosSinOvoscopia } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
@@ -90,7 +90,7 @@ export function IncubadoraDetailScreen({
     cuerpo = (
       <Card role="alert" sx={{ m: 2, p: 2, textAlign: 'center' }}>
         <ErrorOutline color="error" sx={{ fontSize: 40 }} />
-        <Typography sx={{ my: 1 }}>{t.falloHuevosIncubadora(textoDeFallo(carga.error))}</Typography>
+        <Typography sx={{ my: 1 }}>{t.falloHuevosIncubadora(textoDeError(carga.error))}</Typography>
         <Button variant="outlined" onClick={cargar}>
           {t.reintentar}
         </Button>

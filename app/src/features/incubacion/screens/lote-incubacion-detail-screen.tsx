@@ -11,7 +11,7 @@ import { ControlCandlingLote } from '../models/control-candling-lote';
 import { IncidenciaLoteIncubacion } from '../models/incidencia-lote-incubacion';
 import type { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { estaCerrado, leerEnteroOpc, tasaEclosion, textoPorcentaje } from '../models/calculos-incubacion';
 import { AltasNoGeneradasError, generarAltasEclosion } from '../services/generar-altas-eclosion';
@@ -203,7 +203,7 @@ export function LoteIncubacionDetailScreen({
           categoriaNoExiste: t.categoriaNoExiste,
         };
         avisar(t.falloAltas(textos[e.motivo]));
-      } else avisar(t.falloAltas(textoDeFallo(e)));
+      } else avisar(t.falloAltas(textoDeError(e)));
     } finally {
       if (montado.current) setGenerando(false);
     }
@@ -217,7 +217,7 @@ export function LoteIncubacionDetailScreen({
       if (categoria && montado.current)
         void push(`/animales/detalle/${encodeURIComponent(categoriaId)}`, categoria.modelo);
     } catch (e) {
-      if (montado.current) avisar(t.falloCarga(textoDeFallo(e)));
+      if (montado.current) avisar(t.falloCarga(textoDeError(e)));
     }
   };
 

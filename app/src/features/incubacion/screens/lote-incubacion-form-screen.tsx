@@ -10,7 +10,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { elegirAnimalReferencia } from '../../../shared/widgets/elegir-animal-referencia';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { useTextosIncubacion } from '../textos-incubacion';
@@ -88,7 +88,7 @@ export function LoteIncubacionFormScreen({
     });
     await guardarYCerrar(
       () => guardarSinBloquear(fs.addLoteIncubacion(explotacionId, lote)),
-      (e) => t.falloGuardar(textoDeFallo(e)),
+      (e) => t.falloGuardar(textoDeError(e)),
     );
   };
 
@@ -98,7 +98,7 @@ export function LoteIncubacionFormScreen({
     cuerpo = (
       <TarjetaFallo
         margen="8px"
-        texto={t.falloCarga(textoDeFallo(fallo))}
+        texto={t.falloCarga(textoDeError(fallo))}
         reintentar={() => {
           incubadoras.retry();
           categorias.retry();

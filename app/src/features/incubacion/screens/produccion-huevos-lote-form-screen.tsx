@@ -6,7 +6,7 @@ import type { LoteModel } from '../../../shared/models/lote-model';
 import { ProduccionHuevosLoteModel } from '../models/produccion-huevos-lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useLoteDeRuta } from '../../lotes';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
@@ -105,7 +105,7 @@ export function ProduccionHuevosLoteFormScreen({
     });
     await guardarYCerrar(
       () => guardarSinBloquear(fs.addProduccionHuevosLote(explotacionId, tally)),
-      (e) => t.falloGuardar(textoDeFallo(e)),
+      (e) => t.falloGuardar(textoDeError(e)),
       () => avisar(t.registrada),
     );
   };

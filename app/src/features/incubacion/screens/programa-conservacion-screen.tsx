@@ -3,7 +3,7 @@ import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { COLOR_ESTADO_LINEA, conservacionPorLinea } from '../models/cifras-cria';
 import { useTextosProgramas } from '../textos-programas';
 import { PantallaPrograma } from '../widgets/pantalla-programa';
-import { useLecturaDeCategoria } from '../widgets/use-lectura-de-categoria';
+import { useLecturaDeCategoria } from '../hooks/use-lectura-de-categoria';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 
 /** Active males and females of the category per genetic line, the lines most at risk first. */

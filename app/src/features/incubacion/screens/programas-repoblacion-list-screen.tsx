@@ -12,7 +12,7 @@ import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
 import { ChipsAnimales } from '../widgets/chips-animales';
-import { useDialogoConActivos } from '../widgets/use-dialogo-con-activos';
+import { useDialogoConActivos } from '../hooks/use-dialogo-con-activos';
 import { useEscrituraConAviso } from '../../../shared/hooks/use-escritura-con-aviso';
 import { useTextosProgramas, type TextosProgramas } from '../textos-programas';
 import { PaginaListaIncubacion } from '../widgets/pagina-lista-incubacion';

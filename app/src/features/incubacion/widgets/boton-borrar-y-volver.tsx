@@ -23,12 +23,12 @@ export function BotonBorrarYVolver({
 }) {
   const t = useTextosIncubacion();
   const dialogos = useDialogos();
-  const { ocupado, ejecutar, montado } = useAccionPantalla();
+  const { ocupado, ejecutar } = useAccionPantalla();
   const { pop } = useNavegacion();
   const alPulsar = async () => {
     const pregunta = { titulo, mensaje, cancelar: t.cancelar, confirmar: t.borrar };
     if (!(await confirmarBorradoCon(dialogos, pregunta))) return;
-    if ((await ejecutar(borrar, t.falloBorrar)) && montado.current) pop();
+    if (await ejecutar(borrar, t.falloBorrar)) pop();
   };
   return (
     <IconButton color="inherit" aria-label={etiqueta} disabled={ocupado} onClick={() => void alPulsar()}>

@@ -20,7 +20,8 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { leerEnteroOpc } from '../models/calculos-incubacion';
@@ -123,7 +124,7 @@ export function FalloDeLectura({
   return (
     <TarjetaFallo
       margen={margen}
-      texto={t.error(textoDeFallo(error))}
+      texto={t.error(textoDeError(error))}
       reintentar={reintentar}
       etiquetaReintentar={t.reintentar}
     />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
@@ -153,7 +153,10 @@ describe('the inventory screen', () => {
     expect((await valorDe(b.fs.watchModule('e1', 'inventario'))).size).toBe(0);
   });
 
-  it('deleting an item after the question removes its photo files too', async () => {
+  it.each([
+    ['on the screen', false],
+    ['with the screen left while the delete is waited for', true],
+  ])('deleting an item after the question removes its photo files too, %s', async (_caso, salir) => {
     const b = await montar();
     void setDoc(doc(b.fs.subcollection('e1', 'inventario'), 'i1'), {
       ...new InventarioModel({
@@ -171,8 +174,9 @@ describe('the inventory screen', () => {
     const d = await screen.findByRole('dialog', { name: 'Eliminar artículo' });
     expect(within(d).getByText('¿Seguro que quieres eliminar "Tractor"?')).toBeTruthy();
     fireEvent.click(within(d).getByRole('button', { name: 'Eliminar' }));
+    if (salir) cleanup();
     await pasarEspera();
-    expect(await screen.findByText(/Todavía no hay artículos/)).toBeTruthy();
+    if (!salir) expect(await screen.findByText(/Todavía no hay artículos/)).toBeTruthy();
     await waitFor(() =>
       expect(borrar.mock.calls).toEqual([
         ['u1', 'e1', 'inventario'],

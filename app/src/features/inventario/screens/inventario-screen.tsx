@@ -8,7 +8,8 @@ import { useStream } from '../../../core/state/use-stream';
 import { textoReal } from '../../../core/utils/formato';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useTf } from '../../../core/state/idioma-scope';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CargandoEnFondo, FalloEnFondo, VacioEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
@@ -90,17 +91,19 @@ export function InventarioScreen({ explotacionId }: EntradaPagina) {
   const confirmarEliminar = async (a: Leido<InventarioModel>) => {
     if (!(await confirmarBorrado(dialogos, T.seguroEliminar(a.modelo.nombre), tf(T.eliminarArticulo))))
       return;
-    const borrado = await ejecutar(
-      () => fs.deleteRecord(explotacionId, 'inventario', a.id),
+    await ejecutar(
+      async () => {
+        await guardarSinBloquear(fs.deleteRecord(explotacionId, 'inventario', a.id));
+        // The item is gone; its photos' files go with it, so no address of them stays anywhere, even when
+        // the screen was left meanwhile.
+        const borrados = await Promise.allSettled(
+          a.modelo.fotoUrls.map((url) => storage.borrarPorDireccion(url, explotacionId, CARPETA)),
+        );
+        const fallo = borrados.find((r) => r.status === 'rejected');
+        if (fallo) avisar(tf(T.falloBorrarFotos) + textoDeError(fallo.reason));
+      },
       (motivo) => tf(T.falloEliminar) + motivo,
     );
-    if (!borrado) return;
-    // The item is gone; its photos' files go with it, so no address of them stays anywhere.
-    const borrados = await Promise.allSettled(
-      a.modelo.fotoUrls.map((url) => storage.borrarPorDireccion(url, explotacionId, CARPETA)),
-    );
-    const fallo = borrados.find((r) => r.status === 'rejected');
-    if (fallo) avisar(tf(T.falloBorrarFotos) + textoDeError(fallo.reason));
   };
 
   let cuerpo: ReactNode;

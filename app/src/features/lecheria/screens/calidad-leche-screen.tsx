@@ -13,7 +13,7 @@ import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { PaginaDeLaHembra } from '../widgets/pagina-de-la-hembra';
 import { leerOpcional, superaUmbral } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
-import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { useGuardarLecheria } from '../hooks/use-guardar-lecheria';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';

@@ -17,7 +17,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import type { OrdenoDeAnimal } from '../datos';
 import { useTextosLecheria } from '../textos-lecheria';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import type { LoteModel } from '../../../shared/models/lote-model';
@@ -26,7 +26,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { useCarga } from '../../../core/state/use-carga';
-import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { useGuardarLecheria } from '../hooks/use-guardar-lecheria';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 

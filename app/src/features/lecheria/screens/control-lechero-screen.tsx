@@ -13,7 +13,7 @@ import { TarjetaLactacion, type LactacionLeida } from '../widgets/tarjeta-lactac
 import { useCarga } from '../../../core/state/use-carga';
 import { mediaUltimos } from '../services/lecheria';
 import type { PropsDeAnimal } from '../../../shared/rutas/pagina-de-animal';
-import { useGuardarLecheria } from '../widgets/use-guardar-lecheria';
+import { useGuardarLecheria } from '../hooks/use-guardar-lecheria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** The route's screen: the animal and its category come with the extra (the row sends the user back without). */

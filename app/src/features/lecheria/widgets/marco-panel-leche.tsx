@@ -1,6 +1,6 @@
 import { Card, Stack, Typography } from '@mui/material';
 import { type ReactNode } from 'react';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useDialogos } from '../../../shared/widgets/dialogos';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
-import { textosLotesPara } from '../screens/textos-lotes';
+import { textosLotesPara } from '../textos-lotes';
 import {
   clasificarMiembros,
   coleccionApicola,

@@ -19,11 +19,11 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteModel } from '../../../shared/models/lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { leerNumeroOpcional, mensajeResultado, opcionesPara } from '../models/aplicacion-lote';
-import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
-import { MODULOS, useTextosLotes } from './textos-lotes';
+import { useLoteDeRuta } from '../hooks/use-lote-de-ruta';
+import { MODULOS, useTextosLotes } from '../textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { CampoCifra } from '../../../shared/widgets/campo-cifra';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
@@ -82,7 +82,7 @@ export function AplicarLoteFormScreen({ explotacionId, lote }: { explotacionId: 
         await guardarSinBloquear(hecho.sinServidor ? Promise.resolve() : hecho.escritura);
         return hecho;
       },
-      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+      (e) => `${t.falloGuardar} ${textoDeError(e)}`,
       (hecho) =>
         avisar(
           mensajeResultado(t, {

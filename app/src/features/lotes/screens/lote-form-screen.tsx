@@ -6,11 +6,11 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { LoteModel, type ModuloLote } from '../../../shared/models/lote-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
-import { useLoteDeRuta } from '../widgets/use-lote-de-ruta';
+import { useLoteDeRuta } from '../hooks/use-lote-de-ruta';
 import { SelectorColmenas, SelectorRegistros } from '../widgets/selectores-miembros';
-import { MODULOS, useTextosLotes } from './textos-lotes';
+import { MODULOS, useTextosLotes } from '../textos-lotes';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
@@ -46,7 +46,7 @@ export function LoteFormScreen({ explotacionId, modulo, lote }: LoteFormProps) {
         setEstados(texto);
       },
       (e: unknown) => {
-        if (vigente) avisar(`${t.falloCarga} ${textoDeFallo(e)}`);
+        if (vigente) avisar(`${t.falloCarga} ${textoDeError(e)}`);
       },
     );
     fs.prefijoDeLote(explotacionId, inicial).then(
@@ -67,7 +67,7 @@ export function LoteFormScreen({ explotacionId, modulo, lote }: LoteFormProps) {
         guardarSinBloquear(
           lote ? fs.updateLote(explotacionId, lote.id, nuevo) : fs.addLote(explotacionId, nuevo),
         ),
-      (e) => `${t.falloGuardar} ${textoDeFallo(e)}`,
+      (e) => `${t.falloGuardar} ${textoDeError(e)}`,
     );
   };
 

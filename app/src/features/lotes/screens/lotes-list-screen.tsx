@@ -12,13 +12,13 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { QrLote, QrPayload } from '../../../shared/utils/qr-payload';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { CuerpoListaEnVivo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { lotesDeModulo, subtituloLote } from '../models/miembros-lote';
 import { elegirAccionLote } from '../widgets/acciones-lote';
-import { MODULOS, useTextosLotes } from './textos-lotes';
+import { MODULOS, useTextosLotes } from '../textos-lotes';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** Black or white, whichever reads better on the colour. */
@@ -68,7 +68,7 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
   const cuerpo = (
     <CuerpoListaEnVivo
       lista={lista}
-      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeError(e)}`}
       etiquetaReintentar={t.reintentar}
       etiquetaCarga={titulo}
       sxFallo={{ p: 2 }}

@@ -1,7 +1,8 @@
-import { Dialog, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { List, ListItemButton, ListItemText } from '@mui/material';
 import type { ModuloLote } from '../../../shared/models/lote-model';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import type { TextosLotes } from '../screens/textos-lotes';
+import type { TextosLotes } from '../textos-lotes';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 interface Accion {
   readonly titulo: string;
@@ -38,8 +39,7 @@ export async function elegirAccionLote(
   const acciones = accionesDeModulo(modulo, t);
   if (acciones.length === 1) return acciones[0]?.pagina;
   return dialogos.abrir<string>((cerrar) => (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="titulo-accion-lote">
-      <DialogTitle id="titulo-accion-lote">{t.accionTitulo}</DialogTitle>
+    <MarcoDialogo titulo={t.accionTitulo} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List component="div" sx={{ pb: 2 }}>
         {acciones.map((a) => (
           <ListItemButton key={a.pagina} onClick={() => cerrar(a.pagina)}>
@@ -47,6 +47,6 @@ export async function elegirAccionLote(
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </MarcoDialogo>
   ));
 }

@@ -23,7 +23,8 @@ import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import type { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
   alternar,
@@ -36,7 +37,7 @@ import {
   miembroDeRegistro,
   quitarLosDeBaja,
 } from '../models/miembros-lote';
-import type { TextosLotes } from '../screens/textos-lotes';
+import type { TextosLotes } from '../textos-lotes';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 interface PropsSelector {
@@ -50,7 +51,7 @@ interface PropsSelector {
 function FalloLista({ lista, t }: { lista: { error: unknown; retry: () => void }; t: TextosLotes }) {
   return (
     <ErrorConReintento
-      texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+      texto={`${t.falloCarga} ${textoDeError(lista.error)}`}
       reintentar={lista.retry}
       etiquetaReintentar={t.reintentar}
     />

@@ -28,7 +28,8 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { SelectorArchivos } from '../../../platform/selector-archivos';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { DocumentoMovimiento } from '../models/documento-movimiento';
@@ -105,7 +106,7 @@ export function MovimientoDetailScreen({
     return (
       <Box sx={{ p: 2 }}>
         <ErrorConReintento
-          texto={'No se pudo leer el movimiento: ' + textoDeFallo(leido.error)}
+          texto={'No se pudo leer el movimiento: ' + textoDeError(leido.error)}
           reintentar={leido.retry}
           etiquetaReintentar="Reintentar"
         />
@@ -187,7 +188,7 @@ function DetalleMovimiento({
         ),
       );
     } catch (err) {
-      if (montado.current) avisar('No se pudo adjuntar el documento: ' + textoDeFallo(err));
+      if (montado.current) avisar('No se pudo adjuntar el documento: ' + textoDeError(err));
     } finally {
       if (montado.current) setOcupado(false);
     }

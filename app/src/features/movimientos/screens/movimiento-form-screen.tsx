@@ -25,7 +25,7 @@ import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-format
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { TipoDocumentoMovimiento } from '../models/tipo-documento-movimiento';
@@ -248,7 +248,7 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
             archivos,
           },
         ),
-      (e) => 'No se pudo guardar el movimiento: ' + textoDeFallo(e),
+      (e) => 'No se pudo guardar el movimiento: ' + textoDeError(e),
       (r) => {
         if (r.tipo !== 'error') return true;
         setError(ERRORES[r.campo]);

@@ -11,7 +11,8 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { EstadoMovimiento } from '../models/estado-movimiento';
@@ -108,7 +109,7 @@ export function MovimientosScreen({ explotacionId }: EntradaPagina) {
     cuerpo = (
       <Box sx={{ px: 2 }}>
         <ErrorConReintento
-          texto={T.error + textoDeFallo(lista.error)}
+          texto={T.error + textoDeError(lista.error)}
           reintentar={lista.retry}
           etiquetaReintentar={T.reintentar}
         />

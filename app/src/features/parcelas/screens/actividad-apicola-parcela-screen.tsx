@@ -13,7 +13,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
 import { EnEspera } from '../widgets/en-espera';
-import { useLectura } from '../widgets/use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 
 export interface ActividadApicola {
   readonly apiarios: number;

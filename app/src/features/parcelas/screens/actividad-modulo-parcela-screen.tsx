@@ -11,7 +11,7 @@ import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { recuentoEstados } from '../services/busqueda-parcela';
 import { EnEspera } from '../widgets/en-espera';
-import { useLectura } from '../widgets/use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 
 const TEXTOS_ACTIVIDAD = {
   es: {

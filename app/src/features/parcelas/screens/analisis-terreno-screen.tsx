@@ -1,5 +1,5 @@
 import { Box, Button, Card, CardContent, Divider, Stack, Typography } from '@mui/material';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useCargaDe } from '../../../core/state/use-carga';
 import { cargaGanadera, gananciaMedia, incidenciaSanitaria } from '../services/analisis-terreno';
 import { cargarAnalisisTerreno } from '../services/cargar-analisis-terreno';
@@ -27,7 +27,7 @@ export function AnalisisTerrenoScreen({ explotacionId, categoria }: PropsDeCateg
     cuerpo = (
       <Card sx={{ m: 2 }} role="alert">
         <CardContent>
-          <Typography color="error">{t.error + textoDeFallo(carga.error)}</Typography>
+          <Typography color="error">{t.error + textoDeError(carga.error)}</Typography>
           <Button onClick={carga.recargar}>{t.reintentar}</Button>
         </CardContent>
       </Card>

@@ -16,7 +16,7 @@ import { colmenasQueCoinciden, subtituloColmena } from '../services/busqueda-par
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { ConExtraParcela, type PropsDeParcela } from '../widgets/con-extra-parcela';
 import { EnEspera, ResultadosBusqueda } from '../widgets/en-espera';
-import { useLectura, usePromesa } from '../widgets/use-promesa';
+import { useLectura, usePromesa } from '../hooks/use-promesa';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** "/parcelas/:parcelaId/colmenas-buscar". */

@@ -15,7 +15,7 @@ import { useFirestoreService } from '../../../shared/widgets/use-firestore-servi
 import { registrosQueCoinciden, type ElementoBusqueda } from '../services/busqueda-parcela';
 import { FilaBusqueda } from '../../../shared/widgets/fila-busqueda-voz';
 import { EnEspera, ResultadosBusqueda } from '../widgets/en-espera';
-import { useLectura } from '../widgets/use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 
 const TEXTOS = {
   es: {

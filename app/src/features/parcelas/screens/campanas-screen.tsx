@@ -13,7 +13,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
@@ -97,7 +97,7 @@ export function CampanasScreen({ explotacionId, parcelaId, parcelaNombre }: Prop
       cultivos = l.elementos.map((e) => e.modelo);
     } catch (e) {
       if (montado.current) {
-        avisar(T.campanaFallo + textoDeFallo(e));
+        avisar(T.campanaFallo + textoDeError(e));
         setPreparando(false);
       }
       return;

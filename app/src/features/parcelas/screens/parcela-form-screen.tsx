@@ -9,7 +9,7 @@ import { useAvisos } from '../../../shared/navegacion/avisos';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import {
   BotonGuardar,
   CajaFormulario,
@@ -119,7 +119,7 @@ function ParcelaFormCuerpo({
           video,
           documentos,
         }),
-      (e) => T.guardadoFallo + textoDeFallo(e),
+      (e) => T.guardadoFallo + textoDeError(e),
       (r) => {
         if (r.tipo === 'guardado') return true;
         if (r.tipo === 'sinCobertura') avisar(T.sinCobertura, 5000);

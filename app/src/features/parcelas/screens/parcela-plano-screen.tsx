@@ -11,7 +11,7 @@ import { useIdioma } from '../../../l10n/app-localizations';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { pedirUbicacion } from '../../../platform/ubicacion';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { dosDecimales, PlanoParcela, type PuntoPlano } from '../services/plano-parcela';
 import { tp } from '../textos-parcelas';
 import { camaraInicial } from '../widgets/mapa-plano-editor';
@@ -148,7 +148,7 @@ export function ParcelaPlanoScreen({
           'No se pudo guardar el plano: ',
           'Could not save the plan: ',
           'Não foi possível guardar a planta: ',
-        ) + textoDeFallo(e),
+        ) + textoDeError(e),
     );
   };
 

@@ -2,7 +2,8 @@ import { Box, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { useStream } from '../../../core/state/use-stream';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
@@ -34,7 +35,7 @@ export function ConParcela({
     return marco(
       <Box sx={{ p: 2 }}>
         <ErrorConReintento
-          texto={T.errorPrefijo + textoDeFallo(leida.error)}
+          texto={T.errorPrefijo + textoDeError(leida.error)}
           reintentar={leida.retry}
           etiquetaReintentar="Reintentar"
         />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { TarjetaListaVacia } from '../../../shared/widgets/tarjeta-lista-vacia';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
@@ -18,7 +18,7 @@ export function CuerpoListaParcelas<D extends { readonly elementos: readonly unk
   return (
     <CuerpoListaEnVivo
       lista={lista}
-      textoFallo={(e) => T.errorPrefijo + textoDeFallo(e)}
+      textoFallo={(e) => T.errorPrefijo + textoDeError(e)}
       etiquetaReintentar="Reintentar"
       etiquetaCarga="Cargando"
       sxFallo={{ p: 2 }}

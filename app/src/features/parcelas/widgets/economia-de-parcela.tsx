@@ -1,10 +1,11 @@
 import { Box, Card, CardContent, Divider, Typography } from '@mui/material';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { euros } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { useLectura } from './use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 
 type EstadoEconomia =
   | { readonly tipo: 'cargando' }
@@ -55,7 +56,7 @@ export function EconomiaDeParcela({
         </Typography>
         {estado.tipo === 'error' ? (
           <ErrorConReintento
-            texto={T.errorPrefijo + textoDeFallo(estado.error)}
+            texto={T.errorPrefijo + textoDeError(estado.error)}
             reintentar={reintentar}
             etiquetaReintentar="Reintentar"
           />

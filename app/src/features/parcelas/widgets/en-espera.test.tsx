@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnEspera, ResultadosBusqueda } from './en-espera';
-import type { EstadoPromesa } from './use-promesa';
+import type { EstadoPromesa } from '../hooks/use-promesa';
 
 afterEach(cleanup);
 

@@ -1,9 +1,10 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import type { EstadoPromesa } from './use-promesa';
+import type { EstadoPromesa } from '../hooks/use-promesa';
 
 /** What a read's waiting says: the failure's prefix, the retry button and the spinner's name. */
 export interface TextosEspera {
@@ -32,7 +33,7 @@ export function EnEspera<V>({
     return (
       <Box sx={sxFallo}>
         <ErrorConReintento
-          texto={textos.fallo + textoDeFallo(estado.error)}
+          texto={textos.fallo + textoDeError(estado.error)}
           reintentar={reintentar}
           etiquetaReintentar={textos.reintentar}
         />

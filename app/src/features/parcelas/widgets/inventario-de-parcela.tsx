@@ -1,6 +1,7 @@
 import { Card, CardContent, CircularProgress, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { ArticuloInventarioModel } from '../../../shared/models/articulo-inventario-model';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { decimalCorto } from '../services/formato-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
@@ -26,7 +27,7 @@ export function InventarioDeParcela({
         </Typography>
         {lista.error !== undefined ? (
           <ErrorConReintento
-            texto={T.errorPrefijo + textoDeFallo(lista.error)}
+            texto={T.errorPrefijo + textoDeError(lista.error)}
             reintentar={lista.retry}
             etiquetaReintentar="Reintentar"
           />

@@ -2,13 +2,8 @@ import Badge from '@mui/icons-material/BadgeOutlined';
 import Edit from '@mui/icons-material/Edit';
 import {
   Box,
-  Button,
   Card,
   CardContent,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   List,
   ListItem,
   ListItemButton,
@@ -16,13 +11,14 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { conRega, filasRega, type ResumenParcela } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 function DialogoRega({
   etiqueta,
@@ -34,27 +30,27 @@ function DialogoRega({
   cerrar: CerrarDialogo<string>;
 }) {
   const [codigo, setCodigo] = useState(inicial);
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar(undefined)} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{T.regaDe + etiqueta}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          label={T.codigoRega}
-          placeholder={T.codigoRegaHint}
-          value={codigo}
-          onChange={(e) => setCodigo(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'characters' }, inputLabel: { shrink: true } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar(undefined)}>{T.cancelar}</Button>
-        <Button onClick={() => cerrar(codigo.trim())}>{T.guardar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={T.regaDe + etiqueta}
+      enColumna={false}
+      confirmarDestacado={false}
+      cancelar={T.cancelar}
+      alCancelar={() => cerrar(undefined)}
+      confirmar={T.guardar}
+      alConfirmar={() => cerrar(codigo.trim())}
+    >
+      <TextField
+        autoFocus
+        fullWidth
+        margin="dense"
+        label={T.codigoRega}
+        placeholder={T.codigoRegaHint}
+        value={codigo}
+        onChange={(e) => setCodigo(e.target.value)}
+        slotProps={{ htmlInput: { autoCapitalize: 'characters' }, inputLabel: { shrink: true } }}
+      />
+    </MarcoDialogo>
   );
 }
 

@@ -6,13 +6,14 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { ParcelaModel } from '../../../shared/models/parcela-model';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { HubContextual } from '../../../shared/widgets/hub-contextual';
 import type { AccesoContextual } from '../../../shared/navegacion/accesos-contextuales';
 import { rutaParcela } from '../services/formato-parcela';
 import { repartirResumen, type ResumenParcela } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
-import { useLectura } from './use-promesa';
+import { useLectura } from '../hooks/use-promesa';
 import { EconomiaDeParcela } from './economia-de-parcela';
 import { InventarioDeParcela } from './inventario-de-parcela';
 import { RegaPorParcela } from './rega-por-parcela';
@@ -75,7 +76,7 @@ export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string
   if (fallo !== undefined) {
     resumen = (
       <ErrorConReintento
-        texto={T.errorPrefijo + textoDeFallo(fallo)}
+        texto={T.errorPrefijo + textoDeError(fallo)}
         reintentar={() => {
           categorias.retry();
           reintentar();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { JornadaPersonalModel } from '../models/jornada-personal-model';
 import { horasConDecimal } from '../services/calculos-personal';

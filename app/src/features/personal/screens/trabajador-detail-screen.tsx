@@ -5,15 +5,14 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import Person from '@mui/icons-material/Person';
 import { Avatar, Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { estaApilada, useNavegacion } from '../../../core/routes/navegacion';
+import { useNavegacion, usePaginaApilada } from '../../../core/routes/navegacion';
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
@@ -28,7 +27,7 @@ import { usePantalla } from '../../../shared/hooks/use-pantalla';
 /** Back to the worker list: the page below when the detail was opened from it, else the list in its place. */
 function useVolverALista(): () => void {
   const { pop, go } = useNavegacion();
-  const apilada = estaApilada(useLocation());
+  const apilada = usePaginaApilada();
   return apilada ? () => pop() : () => go('/personal/trabajadores');
 }
 

@@ -5,7 +5,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { StorageService } from '../../../core/services/storage-service';
 import { textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';

@@ -4,7 +4,7 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { TrabajadorModel } from '../models/trabajador-model';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';

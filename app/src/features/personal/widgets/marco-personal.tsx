@@ -1,9 +1,8 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLocation } from 'react-router';
-import { estaApilada, useNavegacion } from '../../../core/routes/navegacion';
+import { useNavegacion, usePaginaApilada } from '../../../core/routes/navegacion';
 import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { PaginaConBarra, type BotonExtendido } from '../../../shared/widgets/pagina-con-barra';
 import { TextosPersonal as T } from '../textos-personal';
@@ -12,7 +11,7 @@ import { TextosPersonal as T } from '../textos-personal';
 export function useCerrar(): () => void {
   const { pop } = useNavegacion();
   const volver = useVolver();
-  const apilada = estaApilada(useLocation());
+  const apilada = usePaginaApilada();
   return apilada ? () => pop() : volver;
 }
 

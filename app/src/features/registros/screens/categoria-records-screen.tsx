@@ -22,7 +22,7 @@ import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useStream } from '../../../core/state/use-stream';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -48,8 +48,8 @@ import {
   constructorExplorador,
   constructorCalendarioHuerta,
 } from '../widgets/pantallas-analisis';
-import { useAccionesRegistro } from '../widgets/use-acciones-registro';
-import { useEstadoDePagina } from '../widgets/use-estado-de-pagina';
+import { useAccionesRegistro } from '../hooks/use-acciones-registro';
+import { useEstadoDePagina } from '../hooks/use-estado-de-pagina';
 import { CabeceraRetroceder, TarjetaGrupo } from '../widgets/tarjeta-grupo';
 import {
   AvisoEdadesCard,
@@ -58,9 +58,10 @@ import {
   ResumenCard,
 } from '../widgets/resumen-y-analisis';
 import { TarjetaRegistro } from '../widgets/tarjeta-registro';
-import { useResumenCategoria } from '../widgets/use-resumen-categoria';
+import { useResumenCategoria } from '../hooks/use-resumen-categoria';
 import { RegistroFichaScreen } from './registro-ficha-screen';
 import { LupaBusqueda } from '../../../shared/widgets/lupa-busqueda';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 export interface ListaRegistrosProps {
   readonly explotacionId: string;
@@ -392,9 +393,7 @@ export function ListaRegistrosCategoria({
   if (lista.error !== undefined) {
     area = (
       <Box sx={{ textAlign: 'center', py: 3 }}>
-        <Typography role="alert">
-          {t.error + String(lista.error instanceof Error ? lista.error.message : lista.error)}
-        </Typography>
+        <Typography role="alert">{t.error + textoDeError(lista.error)}</Typography>
         <ErrorConReintento error={lista.error} reintentar={lista.retry} />
       </Box>
     );

@@ -7,8 +7,8 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { bancoPorPrueba, pasarEspera } from '../../../shared/widgets/pruebas-planificacion.testutil';
 import { ControlModel } from '../../../shared/models/control-model';
 import { diasEnteros, gananciaMediaDiaria } from '../../../shared/utils/pesajes';
-import { mediaCategoria, textoPrediccion } from './crecimiento/calculos-crecimiento';
-import { textosCrecimiento } from './crecimiento/textos-crecimiento';
+import { mediaCategoria, textoPrediccion } from '../services/calculos-crecimiento';
+import { textosCrecimiento } from '../textos-crecimiento';
 import { CrecimientoTerneroScreen } from './crecimiento-ternero-screen';
 import { extraVaca } from './produccion.testutil';
 

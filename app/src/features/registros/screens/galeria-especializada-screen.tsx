@@ -12,11 +12,11 @@ import { FotoClasificadaModel } from '../../../shared/models/foto-clasificada-mo
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { TiposFotoClasificada } from '../../../shared/models/tipos-foto-clasificada';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { BotonAyuda } from '../../../shared/widgets/mostrar-ayuda';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
-import { seccionesGaleria } from './galeria-secciones';
+import { seccionesGaleria } from '../services/galeria-secciones';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { soloModelos } from '../../../shared/widgets/solo-modelos';
@@ -73,7 +73,7 @@ export function GaleriaEspecializadaScreen({
     try {
       foto = await SelectorArchivos.instancia.elegirImagen('galeria');
     } catch (e) {
-      avisar(`${t.galeriaFalloSubida} ${textoDeFallo(e)}`);
+      avisar(`${t.galeriaFalloSubida} ${textoDeError(e)}`);
       return;
     }
     if (!foto || !montado.current) return;
@@ -94,7 +94,7 @@ export function GaleriaEspecializadaScreen({
         fs.addFotoClasificada(explotacionId, categoria.categoriaId, registro.id, nueva),
       );
     } catch (e) {
-      if (montado.current) avisar(`${t.galeriaFalloSubida} ${textoDeFallo(e)}`);
+      if (montado.current) avisar(`${t.galeriaFalloSubida} ${textoDeError(e)}`);
     } finally {
       if (montado.current) setSubiendo(false);
     }
@@ -113,20 +113,20 @@ export function GaleriaEspecializadaScreen({
         fs.deleteFotoClasificada(explotacionId, categoria.categoriaId, registro.id, foto.id),
       );
     } catch (e) {
-      avisar(`${t.galeriaFalloBorrado} ${textoDeFallo(e)}`);
+      avisar(`${t.galeriaFalloBorrado} ${textoDeError(e)}`);
       return;
     }
     try {
       await storage.borrarPorDireccion(foto.url, explotacionId, carpeta);
     } catch (e) {
-      avisar(`${t.galeriaFalloArchivo} ${textoDeFallo(e)}`);
+      avisar(`${t.galeriaFalloArchivo} ${textoDeError(e)}`);
     }
   };
 
   const cuerpo = (
     <CuerpoListaEnVivo
       lista={fotos}
-      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeError(e)}`}
       etiquetaReintentar={t.reintentar}
       etiquetaCarga={t.galeriaAyudaTitulo}
       sxFallo={{ p: 2 }}

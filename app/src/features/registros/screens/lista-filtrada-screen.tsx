@@ -14,12 +14,12 @@ import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
 import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
-import { definicionListaPdf } from './lista-filtrada-pdf';
+import { definicionListaPdf } from '../services/lista-filtrada-pdf';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
@@ -81,7 +81,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
       setDadosDeBaja((s) => new Set(s).add(r.id));
       avisar(t.listaBajaHecha);
     } catch (e) {
-      if (montado.current) avisar(textoDeFallo(e));
+      if (montado.current) avisar(textoDeError(e));
     }
   };
 
@@ -91,7 +91,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
       const paraImprimir = await leerRegistrosFiltrados(fs, explotacionId, categoria.categoriaId, filtro);
       await imprimirDocumento(definicionListaPdf(titulo, categoria.nombre, paraImprimir), `${titulo}.pdf`);
     } catch (e) {
-      if (montado.current) avisar(`${t.listaFalloImprimir} ${textoDeFallo(e)}`);
+      if (montado.current) avisar(`${t.listaFalloImprimir} ${textoDeError(e)}`);
     } finally {
       if (montado.current) setImprimiendo(false);
     }
@@ -100,7 +100,7 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
   const cuerpo = (
     <CuerpoListaEnVivo
       lista={{ data: carga.datos, loading: carga.cargando, error: carga.error, retry: carga.recargar }}
-      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeError(e)}`}
       etiquetaReintentar={t.reintentar}
       etiquetaCarga={titulo}
       sxFallo={{ p: 2 }}

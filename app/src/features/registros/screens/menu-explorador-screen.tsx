@@ -15,7 +15,7 @@ import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { abrirHoja, type RamaMenu } from '../widgets/menus-analisis';
 import { PISTA_ELEGIR_ANIMAL } from '../../../shared/navegacion/textos-menus-analisis';

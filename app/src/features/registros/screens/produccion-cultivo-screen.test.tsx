@@ -7,7 +7,7 @@ import { MovimientoEconomiaModel } from '../../../shared/models/movimiento-econo
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
-import { textosProduccionCultivo } from './produccion-cultivo/textos-produccion-cultivo';
+import { textosProduccionCultivo } from '../textos-produccion-cultivo';
 import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { ProduccionCultivoScreen, subtituloProduccion } from './produccion-cultivo-screen';
 import { escribir, ingresos } from './produccion.testutil';

@@ -14,18 +14,15 @@ import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { ProduccionModel } from '../../../shared/models/produccion-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import {
   DialogoProduccion,
   etiquetaTipoProducto,
   type OrigenProduccion,
   type ValoresProduccion,
-} from './produccion-cultivo/dialogo-produccion';
-import {
-  useTextosProduccionCultivo,
-  type TextosProduccionCultivo,
-} from './produccion-cultivo/textos-produccion-cultivo';
+} from '../widgets/dialogo-produccion';
+import { useTextosProduccionCultivo, type TextosProduccionCultivo } from '../textos-produccion-cultivo';
 import { nombreCultivo } from '../../../shared/utils/nombre-cultivo';
 import { CuerpoSerie, PaginaConNuevo } from '../widgets/pagina-serie';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';

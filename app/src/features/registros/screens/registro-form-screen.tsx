@@ -22,7 +22,8 @@ import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { useGuardadoFormulario } from '../../../shared/hooks/use-guardado-formulario';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { colorArgb } from '../../../shared/utils/color-argb';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
@@ -56,7 +57,7 @@ import {
   type CambiosValores,
 } from '../widgets/campo-personalizado-input';
 import { DialogoCausaBaja, type CausaElegida } from '../widgets/dialogo-causa-baja';
-import { useCapturaIdentificador } from '../widgets/use-captura-identificador';
+import { useCapturaIdentificador } from '../hooks/use-captura-identificador';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const MapaUbicacion = lazy(() => import('../../../shared/widgets/mapa-ubicacion'));

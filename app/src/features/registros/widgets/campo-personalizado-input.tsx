@@ -23,7 +23,7 @@ import {
   type ValoresFormulario,
 } from '../services/guardado-registro';
 import { TEXTOS_FIJOS_REGISTROS, type TextosRegistros } from '../textos-registros';
-import type { CapturaIdentificador } from '../widgets/use-captura-identificador';
+import type { CapturaIdentificador } from '../hooks/use-captura-identificador';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 export interface CambiosValores {

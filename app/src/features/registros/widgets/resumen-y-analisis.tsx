@@ -22,7 +22,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { ErrorConReintento } from '../../../shared/navegacion/estado-lista';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import type {
   AvisoEdades,
   EntradaAnalisis,

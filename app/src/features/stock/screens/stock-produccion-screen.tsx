@@ -6,7 +6,7 @@ import type { FirestoreService } from '../../../core/services/firestore-service'
 import { esSegmento } from '../../../core/services/firestore/identificadores';
 import { useStream } from '../../../core/state/use-stream';
 import { conDecimales, fechaCorta, textoReal } from '../../../core/utils/formato';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import type { ProduccionModel } from '../../../shared/models/produccion-model';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { cargarProduccionApicolaForm } from '../../apicultura';

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useAsegurarCorreoVerificado } from '../../auth';
 import { AnuncioModel, anunciosVisibles } from '../models/anuncio-model';
 import { categoriasAnuncio, etiquetaCategoriaAnuncio } from '../models/categoria-anuncio';
@@ -18,8 +18,8 @@ import { IconoCategoria, ORO } from '../widgets/iconos-categoria';
 import { opcionesPublicacion } from '../widgets/opciones-publicacion';
 import { PantallaPublicaciones } from '../widgets/pantalla-publicaciones';
 import type { OpcionMenu } from '../widgets/tarjeta-publicacion';
-import { useAccionesPublicacion } from '../widgets/use-acciones-publicacion';
-import { useBasePublicaciones } from '../widgets/use-moderacion';
+import { useAccionesPublicacion } from '../hooks/use-acciones-publicacion';
+import { useBasePublicaciones } from '../hooks/use-moderacion';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /** A choice chip whose tap always runs its action: tapping the selected one keeps it selected. */

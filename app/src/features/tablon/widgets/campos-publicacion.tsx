@@ -11,7 +11,7 @@ import {
 } from '@mui/material';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { categoriasAnuncio } from '../models/categoria-anuncio';
 import { leerPrecio } from '../models/publicacion';
 import type { TextosTablon } from '../textos-tablon';

@@ -9,7 +9,7 @@ import {
 } from '../../../shared/hooks/servicios-planificacion';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import {
   cancelarTemporada,
@@ -18,12 +18,12 @@ import {
   PREFERENCIA_AVISOS_TEMPORADA,
   programarTemporada,
   temporadasDelUsuario,
-} from './calendario-huerta/avisos-temporada';
-import { claveAvisoCosecha, fechaAvisoCosecha } from './calendario-huerta/mi-huerta';
-import { PestanaMiHuerta, type TarjetaVentana } from './calendario-huerta/pestana-mi-huerta';
-import { PestanaSembrar } from './calendario-huerta/pestana-sembrar';
-import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from './calendario-huerta/tabla-huerta';
-import { t, TEXTOS_HUERTA as H, textosConValor } from './calendario-huerta/textos-huerta';
+} from '../services/avisos-temporada';
+import { claveAvisoCosecha, fechaAvisoCosecha } from '../services/mi-huerta';
+import { PestanaMiHuerta, type TarjetaVentana } from '../widgets/pestana-mi-huerta';
+import { PestanaSembrar } from '../widgets/pestana-sembrar';
+import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from '../services/tabla-huerta';
+import { t, TEXTOS_HUERTA as H, textosConValor } from '../textos-huerta';
 import { useMontado } from '../../../core/state/use-montado';
 
 /**

@@ -5,7 +5,8 @@ import type { Leido } from '../../../core/services/firestore-service';
 import { useStream } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
-import { ErrorConReintento, textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { useTituloPagina } from '../../../core/state/use-titulo-pagina';
 import { confirmarBorrado } from '../../../shared/widgets/confirmar-borrado';
@@ -16,7 +17,7 @@ import {
   useServiciosPlanificacion,
 } from '../../../shared/hooks/servicios-planificacion';
 import { DialogoNuevaTarea } from '../widgets/dialogo-nueva-tarea';
-import { TEXTOS_TAREAS as T } from './textos-tareas';
+import { TEXTOS_TAREAS as T } from '../textos-tareas';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { FilaEnTarjeta } from '../../../shared/widgets/fila-en-tarjeta';

@@ -8,7 +8,7 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { TareaModel } from '../../../shared/models/tarea-model';
-import { TEXTOS_TAREAS as T } from '../screens/textos-tareas';
+import { TEXTOS_TAREAS as T } from '../textos-tareas';
 import {
   SelectorConNinguno,
   useOpcionesCategoria,

@@ -17,7 +17,8 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import {} from '../../../shared/widgets/lista-crud';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import {
   CatalogoVivero,
   COLECCION_CATALOGO,
@@ -29,7 +30,7 @@ import { PestanasVivero } from '../widgets/pestanas-vivero';
 import { CampoTextoVivero, DialogoVivero } from '../widgets/campos-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
-import { useBorradoVivero } from '../widgets/use-borrado-vivero';
+import { useBorradoVivero } from '../hooks/use-borrado-vivero';
 
 /** The holding's own species, varieties and rootstocks, and the built-in names beside them. */
 export function CatalogoViveroScreen({ explotacionId }: { explotacionId: string }) {
@@ -109,7 +110,7 @@ function ListaCatalogo({
       </Box>
       {lista.error !== undefined && (
         <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(lista.error)}`}
+          texto={`${t.falloCarga} ${textoDeError(lista.error)}`}
           reintentar={lista.retry}
           etiquetaReintentar={t.reintentar}
         />

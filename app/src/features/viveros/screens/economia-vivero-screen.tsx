@@ -1,7 +1,8 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { economiaVivero, eurosEnteros, lineasTarjetaEconomia } from '../models/informes-vivero';
@@ -33,7 +34,7 @@ export function EconomiaViveroScreen({ explotacionId }: EntradaPagina) {
   if (fallo !== undefined) {
     cuerpo = (
       <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
+        texto={`${t.falloCarga} ${textoDeError(fallo)}`}
         reintentar={() => {
           if (lotes.error !== undefined) lotes.retry();
           if (expediciones.error !== undefined) expediciones.retry();

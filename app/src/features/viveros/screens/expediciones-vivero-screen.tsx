@@ -12,7 +12,7 @@ import { primerValor } from '../../../core/services/firestore/primer-valor';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useTextosVentasVivero, type TextosVentasVivero } from '../textos-ventas-vivero';
 import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-vivero';
@@ -50,7 +50,7 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
       const pedidos = await primerValor(fs.watchPedidosVivero(explotacionId));
       abiertos = pedidos.elementos.map((p) => p.modelo).filter((p) => p.esperaExpedicion);
     } catch (e) {
-      if (montado.current) avisar(`${t.falloCarga} ${textoDeFallo(e)}`);
+      if (montado.current) avisar(`${t.falloCarga} ${textoDeError(e)}`);
       return;
     }
     if (!montado.current) return;
@@ -91,7 +91,7 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
       if (!montado.current) return;
       // A shipment is a transaction: it needs the server and is never queued.
       if (e instanceof FirestoreError && e.code === 'unavailable') avisar(t.necesitaConexion);
-      else avisar(`${t.falloExpedir} ${textoDeFallo(e)}`);
+      else avisar(`${t.falloExpedir} ${textoDeError(e)}`);
     }
   };
 

@@ -18,8 +18,8 @@ import { CampoTextoVivero, textoONulo, DialogoVivero } from '../widgets/campos-v
 import { ListaVivero } from '../widgets/lista-vivero';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
-import { useBorradoVivero } from '../widgets/use-borrado-vivero';
-import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
+import { useBorradoVivero } from '../hooks/use-borrado-vivero';
+import { useGuardadoVivero } from '../hooks/use-guardado-vivero';
 
 interface ValoresInstalacion {
   readonly nombre: string;

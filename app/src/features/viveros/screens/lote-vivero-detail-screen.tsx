@@ -19,7 +19,8 @@ import { fechaCorta } from '../../../core/utils/formato';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import {
@@ -225,7 +226,7 @@ function ListaEntradas<M extends { readonly id: string }>({
     return (
       <Box sx={{ p: 1.5 }}>
         <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(flujo.error)}`}
+          texto={`${t.falloCarga} ${textoDeError(flujo.error)}`}
           reintentar={flujo.retry}
           etiquetaReintentar={t.reintentar}
         />

@@ -9,7 +9,7 @@ import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { BotonNuevo } from '../../../shared/widgets/lista-crud';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { porcentajeMerma } from '../models/calculos-vivero';
@@ -17,7 +17,7 @@ import { CatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta, useTextosLotesVivero, type TextosLotesVivero } from '../textos-lotes-vivero';
 import { textoONulo } from '../widgets/campos-vivero';
 import { FormularioLoteVivero, type ValoresLoteVivero } from '../widgets/formulario-lote-vivero';
-import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
+import { useGuardadoVivero } from '../hooks/use-guardado-vivero';
 import { PaginaListaVivero } from '../widgets/lista-vivero';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
@@ -103,7 +103,7 @@ export function LotesViveroListScreen({
     <PaginaListaVivero
       titulo={plantaMadre ? t.tituloDePlanta(plantaMadre.identificacion) : t.titulo}
       lista={lista}
-      textoFallo={(e) => `${t.falloCarga} ${textoDeFallo(e)}`}
+      textoFallo={(e) => `${t.falloCarga} ${textoDeError(e)}`}
       textos={t}
       etiquetaCarga={t.titulo}
       vacia={() => lotes.length === 0}

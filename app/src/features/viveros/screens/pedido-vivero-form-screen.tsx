@@ -15,7 +15,8 @@ import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { leerCantidadMovimiento, leerCoste } from '../models/calculos-vivero';
 import { subtituloLinea, textoTotalPedido } from '../models/ventas-vivero';
@@ -96,7 +97,7 @@ export function PedidoViveroFormScreen({
       pedido
         ? fs.updatePedidoVivero(explotacionId, pedido.id, modelo)
         : fs.addPedidoVivero(explotacionId, modelo);
-    if ((await ejecutar(escribir, t.falloGuardar)) && montado.current) volver();
+    if (await ejecutar(escribir, t.falloGuardar)) volver();
   };
 
   return (
@@ -104,7 +105,7 @@ export function PedidoViveroFormScreen({
       <Card sx={{ p: 2 }}>
         {clientes.error !== undefined && (
           <ErrorConReintento
-            texto={`${t.falloCarga} ${textoDeFallo(clientes.error)}`}
+            texto={`${t.falloCarga} ${textoDeError(clientes.error)}`}
             reintentar={clientes.retry}
             etiquetaReintentar={t.reintentar}
           />

@@ -18,7 +18,7 @@ import { ListaElementosVivero } from '../widgets/lista-vivero';
 import { ClientesViveroScreen } from './clientes-vivero-screen';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
-import { useBorradoVivero } from '../widgets/use-borrado-vivero';
+import { useBorradoVivero } from '../hooks/use-borrado-vivero';
 
 /** The colour of an order's avatar by its state. */
 export const COLOR_ESTADO_PEDIDO: Readonly<Record<EstadoPedidoVivero, string>> = {

@@ -8,7 +8,7 @@ import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { BotonNuevo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';
 import { CatalogoVivero, TipoCatalogoVivero } from '../models/catalogo-vivero';
 import { etiqueta } from '../textos-lotes-vivero';
@@ -19,8 +19,8 @@ import { PaginaListaVivero } from '../widgets/lista-vivero';
 import type { PropsDeCategoria } from '../../../shared/rutas/props-de-categoria';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { useVivoDeExplotacion } from '../../../shared/hooks/use-vivo-de-explotacion';
-import { useBorradoVivero } from '../widgets/use-borrado-vivero';
-import { useGuardadoVivero } from '../widgets/use-guardado-vivero';
+import { useBorradoVivero } from '../hooks/use-borrado-vivero';
+import { useGuardadoVivero } from '../hooks/use-guardado-vivero';
 
 const TEXTOS = [
   'identificacion',
@@ -101,7 +101,7 @@ export function PlantasMadreListScreen({ explotacionId, categoria }: PropsDeCate
     <PaginaListaVivero
       titulo={`${t.tituloPrefijo}${categoria.nombre}`}
       lista={lista}
-      textoFallo={(e) => `${t.error}${textoDeFallo(e)}`}
+      textoFallo={(e) => `${t.error}${textoDeError(e)}`}
       textos={t}
       etiquetaCarga={t.tituloPrefijo}
       vacia={(d) => d.elementos.length === 0}

@@ -2,7 +2,8 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Stack, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { agruparStock, resumenStock, type GrupoStock } from '../models/ventas-vivero';
@@ -27,7 +28,7 @@ export function StockViveroScreen({ explotacionId }: EntradaPagina) {
   if (lotes.error !== undefined) {
     cuerpo = (
       <ErrorConReintento
-        texto={`${t.falloCarga} ${textoDeFallo(lotes.error)}`}
+        texto={`${t.falloCarga} ${textoDeError(lotes.error)}`}
         reintentar={lotes.retry}
         etiquetaReintentar={t.reintentar}
       />
@@ -60,7 +61,7 @@ export function StockViveroScreen({ explotacionId }: EntradaPagina) {
         </TarjetaTranslucida>
         {categorias.error !== undefined && (
           <ErrorConReintento
-            texto={`${t.falloCarga} ${textoDeFallo(categorias.error)}`}
+            texto={`${t.falloCarga} ${textoDeError(categorias.error)}`}
             reintentar={categorias.retry}
             etiquetaReintentar={t.reintentar}
           />

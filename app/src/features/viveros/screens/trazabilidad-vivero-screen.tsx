@@ -9,7 +9,8 @@ import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
 import { EstadoPedidoViveroInfo } from '../../../shared/models/pedido-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
 import { cantidadParaLote } from '../models/informes-vivero';
@@ -86,7 +87,7 @@ function CabeceraTraza<M extends { readonly id: string }>({
     <>
       {fallo !== undefined && (
         <ErrorConReintento
-          texto={`${t.falloCarga} ${textoDeFallo(fallo)}`}
+          texto={`${t.falloCarga} ${textoDeError(fallo)}`}
           reintentar={() => {
             for (const f of flujos) if (f.error !== undefined) f.retry();
           }}

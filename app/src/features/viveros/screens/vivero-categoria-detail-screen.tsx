@@ -7,7 +7,8 @@ import { useNavegacion } from '../../../core/routes/navegacion';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useCategoriaDeRuta } from '../../../shared/rutas/use-categoria-de-ruta';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
-import { ErrorConReintento, textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useTextosLotesVivero } from '../textos-lotes-vivero';
 import { CatalogoViveroScreen } from './catalogo-vivero-screen';
@@ -37,7 +38,7 @@ export function ViveroCategoriaDetailScreen({
       {leida.error !== undefined ? (
         <Box sx={{ p: 2 }}>
           <ErrorConReintento
-            texto={`${t.falloCarga} ${textoDeFallo(leida.error)}`}
+            texto={`${t.falloCarga} ${textoDeError(leida.error)}`}
             reintentar={leida.retry}
             etiquetaReintentar={t.reintentar}
           />

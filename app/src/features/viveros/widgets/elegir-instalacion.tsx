@@ -1,20 +1,12 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemText,
-} from '@mui/material';
-import { useId } from 'react';
+import { Button, List, ListItemButton, ListItemText } from '@mui/material';
 import type { FirestoreService } from '../../../core/services/firestore-service';
 import { primerValor } from '../../../core/services/firestore/primer-valor';
 import type { MostrarAviso } from '../../../shared/navegacion/avisos';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { rutaCompleta } from '../models/calculos-vivero';
 import type { TextosLotesVivero } from '../textos-lotes-vivero';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /**
  * The path of the facility the user picks, or undefined: none picked, none created yet (said in a snack
@@ -33,7 +25,7 @@ export async function elegirInstalacion(
     const todas = lista.elementos.map((e) => e.modelo);
     rutas = todas.map((i) => rutaCompleta(i, todas));
   } catch (e) {
-    avisar(`${t.falloCarga} ${textoDeFallo(e)}`);
+    avisar(`${t.falloCarga} ${textoDeError(e)}`);
     return undefined;
   }
   if (rutas.length === 0) {
@@ -52,10 +44,13 @@ function DialogoElegir({
   t: TextosLotesVivero;
   cerrar: (v?: string) => void;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>{t.elegirInstalacion}</DialogTitle>
+    <MarcoDialogo
+      titulo={t.elegirInstalacion}
+      alCerrar={() => cerrar()}
+      lista
+      acciones={<Button onClick={() => cerrar()}>{t.cancelar}</Button>}
+    >
       <List component="div" dense>
         {rutas.map((r, i) => (
           <ListItemButton key={`${i}-${r}`} onClick={() => cerrar(r)}>
@@ -63,9 +58,6 @@ function DialogoElegir({
           </ListItemButton>
         ))}
       </List>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.cancelar}</Button>
-      </DialogActions>
-    </Dialog>
+    </MarcoDialogo>
   );
 }

@@ -2,7 +2,7 @@ import { Box, Stack, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
-import { textoDeFallo } from '../../../shared/widgets/error-con-reintento';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
@@ -32,7 +32,7 @@ export function ListaVivero<D>({
       <Box sx={{ p: 1.5, pb: 10 }}>
         <CuerpoListaEnVivo
           lista={lista}
-          textoFallo={(e) => `${textos.falloCarga} ${textoDeFallo(e)}`}
+          textoFallo={(e) => `${textos.falloCarga} ${textoDeError(e)}`}
           etiquetaReintentar={textos.reintentar}
           etiquetaCarga={etiquetaCarga}
           vacia={vacia}

@@ -14,9 +14,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useBlocker } from 'react-router';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
-import { useNavegacion } from '../../../core/routes/navegacion';
+import { useNavegacion, useRetenerPagina } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
@@ -106,10 +105,7 @@ export function DictadoContinuoScreen({
 
   // Read when a navigation is asked for, after the last render: the save sets it before its state.
   const enGuardado = useRef(false);
-  const bloqueo = useBlocker(() => enGuardado.current);
-  useEffect(() => {
-    if (bloqueo.state === 'blocked') bloqueo.reset();
-  }, [bloqueo]);
+  useRetenerPagina(() => enGuardado.current);
 
   const informes = useMemo(() => informesDe(elementos, vigiladas), [elementos, vigiladas]);
   const n = porGuardar(elementos).length;

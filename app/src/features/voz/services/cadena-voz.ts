@@ -1,4 +1,4 @@
-import { textoDeError } from '../../../shared/navegacion/estado-lista';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 import type { ResultadoAsistenteVoz } from './resultado-asistente-voz';
 import { TEXTOS_VOZ as T } from './textos-voz';
 import type { VoiceAssistantService } from './voice-assistant-service';

@@ -1,18 +1,7 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import RecordVoiceOverOutlined from '@mui/icons-material/RecordVoiceOverOutlined';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  LinearProgress,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useExplotacionActiva } from '../../../core/routes/use-explotacion-activa';
@@ -26,6 +15,7 @@ import { mensajeErrorVoz, TEXTOS_VOZ as T } from '../services/textos-voz';
 import { VoiceTtsService } from '../services/voice-tts-service';
 import { RELLENO_ACCION_BARRA } from '../../../shared/navegacion/accion-barra';
 import { useMontado } from '../../../core/state/use-montado';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** One spoken command: listens once, in Spanish, 4 seconds of pause and 30 seconds at most. */
 export const PAUSA_COMANDO_MS = 4000;
@@ -185,50 +175,57 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
           </IconButton>
         </span>
       </Tooltip>
-      <Dialog open={dialogoAbierto} onClose={() => setDialogoAbierto(false)} fullWidth maxWidth="xs">
-        <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Mic color="error" />
-          {T.escuchandoTitulo}
-        </DialogTitle>
-        <DialogContent>
-          <LinearProgress
-            variant="determinate"
-            value={fraccionNivel(nivel) * 100}
-            aria-label={T.nivelSonido}
-            sx={{ mb: 2 }}
-          />
-          <Box sx={{ minHeight: 48 }}>
-            {palabras === '' ? (
-              <Typography sx={{ fontStyle: 'italic' }} color="text.secondary">
-                {T.hablaAhora}
-              </Typography>
-            ) : (
-              <Typography>{palabras}</Typography>
-            )}
+      <MarcoDialogo
+        abierto={dialogoAbierto}
+        titulo={
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Mic color="error" />
+            {T.escuchandoTitulo}
           </Box>
-          <Button
-            fullWidth
-            variant="outlined"
-            startIcon={<RecordVoiceOverOutlined />}
-            onClick={() => {
-              abandonar();
-              void push(RUTA_DICTADO_CONTINUO);
-            }}
-            sx={{ mt: 2 }}
-          >
-            {T.dictarRevision}
-          </Button>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={abandonar}>{T.cancelar}</Button>
-          <Button
-            variant="contained"
-            onClick={() => void ReconocimientoVoz.instancia.parar().catch(() => undefined)}
-          >
-            {T.listo}
-          </Button>
-        </DialogActions>
-      </Dialog>
+        }
+        anchoMaximo="xs"
+        enColumna={false}
+        alCerrar={() => setDialogoAbierto(false)}
+        acciones={
+          <>
+            <Button onClick={abandonar}>{T.cancelar}</Button>
+            <Button
+              variant="contained"
+              onClick={() => void ReconocimientoVoz.instancia.parar().catch(() => undefined)}
+            >
+              {T.listo}
+            </Button>
+          </>
+        }
+      >
+        <LinearProgress
+          variant="determinate"
+          value={fraccionNivel(nivel) * 100}
+          aria-label={T.nivelSonido}
+          sx={{ mb: 2 }}
+        />
+        <Box sx={{ minHeight: 48 }}>
+          {palabras === '' ? (
+            <Typography sx={{ fontStyle: 'italic' }} color="text.secondary">
+              {T.hablaAhora}
+            </Typography>
+          ) : (
+            <Typography>{palabras}</Typography>
+          )}
+        </Box>
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<RecordVoiceOverOutlined />}
+          onClick={() => {
+            abandonar();
+            void push(RUTA_DICTADO_CONTINUO);
+          }}
+          sx={{ mt: 2 }}
+        >
+          {T.dictarRevision}
+        </Button>
+      </MarcoDialogo>
     </>
   );
 }

@@ -9,6 +9,7 @@ import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa'
 import { TEXTOS_CAPTURA as T } from './textos-captura';
 import { _variantesParaOcr } from './variantes-para-ocr';
 import { useMontado } from '../../../core/state/use-montado';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 /**
  * Reads a printed identifier from one photo and two enhanced copies of it, offers the best-scoring text for
@@ -55,7 +56,7 @@ export function TextScanFotoScreen({ cerrar }: { cerrar: (valor?: string) => voi
       setOcupado(false);
     } catch (e) {
       if (!vivo.current) return;
-      setError(`${T.fotoFallo}${e instanceof Error ? e.message : String(e)}`);
+      setError(`${T.fotoFallo}${textoDeError(e)}`);
       setOcupado(false);
     }
   };

@@ -1,8 +1,7 @@
 import PhotoCamera from '@mui/icons-material/PhotoCameraOutlined';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
-import { useNavegacion } from '../../../core/routes/navegacion';
+import { useNavegacion, useRetenerPagina } from '../../../core/routes/navegacion';
 import type { CamaraAbierta } from '../../../platform/camara';
 import { Haptica } from '../../../platform/hapticos';
 import { ReconocimientoTexto } from '../../../platform/reconocimiento-texto';
@@ -161,15 +160,15 @@ export function TextScanScreen() {
   );
 
   // The photo page stands above this one: going back from it returns here, as from a page of its own.
-  const bloqueo = useBlocker(() => enFoto.current);
-  useEffect(() => {
-    if (bloqueo.state !== 'blocked') return;
-    bloqueo.reset();
-    // After the router has settled back on this page.
-    setTimeout(() => {
-      if (vivo.current) alCerrarFoto();
-    }, 0);
-  }, [bloqueo, alCerrarFoto]);
+  useRetenerPagina(
+    () => enFoto.current,
+    useCallback(() => {
+      // After the router has settled back on this page.
+      setTimeout(() => {
+        if (vivo.current) alCerrarFoto();
+      }, 0);
+    }, [alCerrarFoto]),
+  );
 
   if (foto) return <TextScanFotoScreen cerrar={alCerrarFoto} />;
 

@@ -1,5 +1,6 @@
 import { ACCESO_DENEGADO, ErrorCamara, SIN_CAMARA_TRASERA } from '../../../platform/camara';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 /** What the scanning pages say when the camera cannot be opened. */
 export function textoErrorCamara(e: unknown): string {
@@ -8,5 +9,5 @@ export function textoErrorCamara(e: unknown): string {
     if (e.codigo.includes('Denied') || e.codigo === ACCESO_DENEGADO) return T.sinPermisoCamara;
     return `${T.noSeAbrioCamara}${e.descripcion ?? e.codigo}`;
   }
-  return `${T.noSeAbrioCamara}${e instanceof Error ? e.message : String(e)}`;
+  return `${T.noSeAbrioCamara}${textoDeError(e)}`;
 }

@@ -13,6 +13,7 @@ import {
   simboloQr,
   type SimboloQr,
 } from './qr-etiqueta';
+import { textoDeError } from '../../../core/utils/texto-de-error';
 
 const LADO_IMAGEN = 220;
 const MARGEN_IMAGEN = 10;
@@ -108,7 +109,7 @@ function DialogoQr({
   const accion = (f: () => Promise<void>, fallo: string) => () => {
     setOcupado(true);
     f()
-      .catch((e: unknown) => avisar(`${fallo}${e instanceof Error ? e.message : String(e)}`))
+      .catch((e: unknown) => avisar(`${fallo}${textoDeError(e)}`))
       .finally(() => setOcupado(false));
   };
   return (
