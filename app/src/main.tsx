@@ -68,8 +68,9 @@ function prepararBaseDatos(): void {
   configurarBaseDatos({
     serverUrl: window.location.origin,
     persistence: 'indexeddb',
-    // The dates screens bound their lists by: a month, or the newest first, is read from the device alone.
-    keptFields: ['creadoEn', 'fecha', 'fechaHora', 'fechaInicio', 'fechaLimite'],
+    // The dates screens bound their lists by: a month, or the newest first, is read from the device alone;
+    // and the code a search looks a record up by before its whole category is in.
+    keptFields: ['codigo', 'creadoEn', 'fecha', 'fechaHora', 'fechaInicio', 'fechaLimite'],
     getToken: () => cliente.getToken(),
   });
   // Once open, whoever opened it: its connection state and the user's changes reach it, and usage tracking

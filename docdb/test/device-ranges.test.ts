@@ -68,6 +68,11 @@ const queries: Array<[string, (db: Database) => Query]> = [
     'ties at the limit',
     (db) => query(collection(db, 'h/1/r'), where('t', '<', ts(100)), orderBy('t', 'desc'), limit(1)),
   ],
+  // A prefix's upper bound is a string the store orders apart.
+  [
+    'strings by their start',
+    (db) => query(collection(db, 'h/1/r'), where('t', '>=', 'x'), where('t', '<', 'x\uffff'), limit(5)),
+  ],
   ['a group', (db) => query(collectionGroup(db, 'r'), where('t', '>=', ts(12)))],
   [
     'bounds with nothing between',
@@ -151,6 +156,31 @@ describe('a range of the device store', () => {
     );
     const l = paths(q);
     expect(await l.next(1)).toEqual(['runs/r5']);
+    l.stop();
+    await terminate(db);
+  });
+
+  it('reads strings by their start without the strings after them', async () => {
+    const name = `ranges-${Math.random()}`;
+    const p = new IndexedDbPersistence(name, ['t']);
+    await p.settle(
+      [],
+      ['A-1', 'A-2', 'B-1', 'B-2', 'C-1'].map((t) => stored(`codes/${t}`, { t })),
+      [],
+    );
+    p.close();
+    const db = opened(name);
+    const l = paths(
+      query(
+        collection(db, 'codes'),
+        where('t', '>=', 'A-'),
+        where('t', '<', 'A-\uffff'),
+        orderBy('t'),
+        limit(30),
+      ),
+    );
+    expect(await l.next(1)).toEqual(['codes/A-1', 'codes/A-2']);
+    expect(db.local.remoteDoc('codes/B-1')).toBeUndefined();
     l.stop();
     await terminate(db);
   });

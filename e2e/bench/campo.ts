@@ -12,7 +12,8 @@
 //                                                     the record list's scroll, and of the first category census
 //                                                     from the dashboard)
 //   BENCH_PROFILE=/tmp/p …                           (a CPU profile of each screen and reopen, <prefix>-<size>-<screen>.cpuprofile;
-//                                                     in-app, from the tap until the screen settles)
+//                                                     in-app, from the tap until the screen settles; visits,
+//                                                     from each search page's opening until its code shows)
 //   BENCH_SCROLL_STEP=0.25 …                         (the record list's scroll moves that share of a screen per
 //                                                     frame instead of a whole one: a probe, not the figure)
 //   BENCH_HEAP=points|gc|live|all …                  (the JS heap at each screen; with gc also what a forced
@@ -817,7 +818,11 @@ async function visitasListado(browser: Browser, url: string, cuenta: Cuenta, f: 
     await page.close();
     for (let i = 0; i < RUNS; i++) {
       const p = await c.newPage();
-      await Sonda.de(p);
+      const s = await Sonda.de(p);
+      if (PERFIL) {
+        await s.cdp.send('Profiler.enable');
+        await s.cdp.send('Profiler.start');
+      }
       await p.goto(`${url}${lista}`, { waitUntil: 'commit' });
       await texto(p, '^OLI-\\d{5}$');
       const primero = await p.evaluate(() => {
@@ -832,6 +837,11 @@ async function visitasListado(browser: Browser, url: string, cuenta: Cuenta, f: 
       await p.getByLabel('Buscar por código o nombre...').fill(campo.codigoBuscado);
       const hallado = await texto(p, `^${campo.codigoBuscado}$`, `^${primero}$`);
       busquedas.push(hallado - ((await p.evaluate(() => (window as unknown as Ventana).__tecleo)) ?? NaN));
+      if (PERFIL) {
+        const { profile } = await s.cdp.send('Profiler.stop');
+        const nombre = `${PERFIL}-${cuenta.correo.split('@')[0]}-${i}-first-search`;
+        writeFileSync(`${nombre}.cpuprofile`, JSON.stringify(profile));
+      }
       await p.close();
     }
     f.set('record list, first search after the app opens (ms)', mediana(busquedas));

@@ -28,11 +28,11 @@ interface Range {
   refilling: boolean;
 }
 
-/** A limited range this short is a screen's first rows. */
+/** A query limited to this few is a screen's first rows (or a search's), read ahead of whole collections. */
 const FIRST_ROWS = 100;
 
 function isFirstRows(r: Range): boolean {
-  return r.plan.count !== undefined && r.plan.count <= FIRST_ROWS;
+  return r.q.limit !== undefined && r.q.limit <= FIRST_ROWS;
 }
 
 export interface DeviceScopesDeps {

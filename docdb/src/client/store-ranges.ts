@@ -104,10 +104,13 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
   // Bounds wider than the filters' are sound: what was read is matched against the query itself.
   for (const f of q.filters) {
     if (f.field !== field || !RANGE_OPS.includes(f.op)) continue;
-    const k = orderKey(f.value);
+    let k = orderKey(f.value);
     if (k[0] === ODD) {
+      // Against any plain string the store's order of a string is the query's (a code's prefix ends in
+      // '\uffff'): it bounds the plain strings, and the odd entries are read with every range anyway.
       if (f.op === '==') return null;
-      continue;
+      if (typeof f.value !== 'string') continue;
+      k = [4, f.value];
     }
     const at = [head, ...k];
     if (f.op === '==') {

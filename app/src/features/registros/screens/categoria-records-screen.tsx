@@ -83,6 +83,9 @@ type Fila =
 
 /** More than a tall phone's screen of rows. */
 const PRIMERAS_FILAS = 30;
+/** From the first rows on screen to the whole category's request, and longest a typed code holds it back. */
+const ESPERA_LISTA_MS = 1_000;
+const ESPERA_CODIGO_MS = 2_000;
 
 /** One row per record model, kept while the model is: a row whose props are the same is not drawn again. */
 const filasDeRegistro = new WeakMap<RegistroGenericoModel, Fila>();
@@ -167,21 +170,31 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId, completa],
     ),
   );
+  // The whole category is asked for a moment after the first rows show (at once when they are all there
+  // is, or for groups or a search kept from before): at tens of thousands of records its read and sync
+  // hold the page's thread for seconds, and a code typed meanwhile is answered first by its own query.
+  const [todaPedida, setTodaPedida] = useState(completa);
   const lista = useStream(
     useMemo(
       () =>
-        parcelaId
-          ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
-          : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
-      [fs, explotacionId, categoria.categoriaId, parcelaId],
+        !todaPedida
+          ? null
+          : parcelaId
+            ? fs.watchTodosLosRegistrosEnParcela(explotacionId, categoria.categoriaId, parcelaId)
+            : fs.watchTodosLosRegistrosDeCategoria(explotacionId, categoria.categoriaId),
+      [fs, explotacionId, categoria.categoriaId, parcelaId, todaPedida],
     ),
   );
   if (!completa && (lista.data !== undefined || lista.error !== undefined)) setCompleta(true);
-  // A code typed before the whole category is in is looked for by its start, a small query; its rows
-  // show, with the list's own matching, until the whole list answers the search.
+  // A code typed before the server's whole category is in is looked for by its start, a small query that
+  // the device and the server answer ahead of the category; its rows show, with the list's own matching,
+  // until the whole list answers the search. The device's copy of the list may lack records the server has.
   const prefijo = texto.trim();
   const antesDeLaLista =
-    lista.data === undefined && lista.error === undefined && !tieneAgrupacion(categoria) && prefijo !== '';
+    (lista.data === undefined || lista.data.deCache) &&
+    lista.error === undefined &&
+    !tieneAgrupacion(categoria) &&
+    prefijo !== '';
   const porCodigo = useStream(
     useMemo(
       () =>
@@ -197,6 +210,31 @@ export function ListaRegistrosCategoria({
       [fs, explotacionId, categoria.categoriaId, parcelaId, prefijo, antesDeLaLista],
     ),
   );
+  const [plazo, setPlazo] = useState<'antes' | 'cumplido' | 'agotado'>('antes');
+  const primerasVistas = primeros.data !== undefined || primeros.error !== undefined;
+  const esperaCodigo = antesDeLaLista && porCodigo.data === undefined && porCodigo.error === undefined;
+  useEffect(() => {
+    if (todaPedida || !primerasVistas || plazo === 'agotado') return;
+    // A code that waits for its answer holds the list back a while longer, not for ever.
+    const t = setTimeout(
+      () => setPlazo(plazo === 'antes' ? 'cumplido' : 'agotado'),
+      plazo === 'antes' ? ESPERA_LISTA_MS : ESPERA_CODIGO_MS,
+    );
+    // Scrolling, of whatever holds the list, goes past the first rows.
+    const ya = () => setPlazo('agotado');
+    document.addEventListener('scroll', ya, { capture: true, passive: true });
+    return () => {
+      clearTimeout(t);
+      document.removeEventListener('scroll', ya, { capture: true });
+    };
+  }, [todaPedida, primerasVistas, plazo]);
+  // First rows that fall short of a screenful are all the category the device knows of.
+  const todas = primeros.data !== undefined && primeros.data.elementos.length < PRIMERAS_FILAS;
+  if (
+    !todaPedida &&
+    (primeros.error !== undefined || todas || (plazo === 'cumplido' && !esperaCodigo) || plazo === 'agotado')
+  )
+    setTodaPedida(true);
   const resumen = useResumenCategoria(fs, explotacionId, categoria.categoriaId);
   const botones = botonesAnalisis(categoria);
   const titulo = parcelaNombre ? `${categoria.nombre} · ${parcelaNombre}` : categoria.nombre;
@@ -261,9 +299,23 @@ export function ListaRegistrosCategoria({
   }, [lista.data, porCodigo.data, categoria, texto]);
   const filasAntes = filasPrimeras ?? filasPorCodigo;
 
+  // Found by the code and not yet in the device's copy of the list, in the list's order among its matches.
+  const porCodigoFuera = useMemo((): readonly RegistroGenericoModel[] => {
+    const rs = porCodigo.data?.elementos;
+    if (!lista.data?.deCache || !rs?.length) return [];
+    const enLista = new Set(lista.data.elementos.map((e) => e.id));
+    return rs.filter((e) => !enLista.has(e.id)).map((e) => e.modelo);
+  }, [lista.data, porCodigo.data]);
+
   const filas = useMemo((): Fila[] | null => {
     if (!lista.data || registros.length === 0) return null;
-    const encontrados = filtrarPorBusqueda(registros, texto);
+    const hallados = filtrarPorBusqueda(registros, texto);
+    const encontrados =
+      porCodigoFuera.length === 0
+        ? hallados
+        : [...hallados, ...filtrarPorBusqueda(porCodigoFuera, texto)].toSorted(
+            (a, b) => (b.creadoEn?.getTime() ?? 0) - (a.creadoEn?.getTime() ?? 0),
+          );
     if (encontrados.length === 0) return null;
     const hayBusqueda = texto.trim() !== '';
     // The warning over the records the list shows, worked out with them.
@@ -282,7 +334,17 @@ export function ListaRegistrosCategoria({
       ];
     }
     return [...conAviso(vista.registros), ...cabecera, ...vista.registros.map(filaDe)];
-  }, [lista.data, registros, texto, categoria, especie, variedad, t.sinEspecificarGrupo, ahora]);
+  }, [
+    lista.data,
+    registros,
+    porCodigoFuera,
+    texto,
+    categoria,
+    especie,
+    variedad,
+    t.sinEspecificarGrupo,
+    ahora,
+  ]);
 
   // Kept while the list's drawing stays the same, so that the rows already drawn are not drawn again
   // when the list changes (a search, a live update).
