@@ -2,7 +2,7 @@ import { doc, getDoc, serverTimestamp, type DocumentData } from '@terravia/docdb
 import { AlimentacionExplotacionModel } from '../../shared/models/alimentacion-explotacion-model';
 import { InsumoExplotacionModel } from '../../shared/models/insumo-explotacion-model';
 import { LoteModel } from '../../shared/models/lote-model';
-import { RepartoAlimentacionModel, RepartoTratamientoModel } from '../../shared/models/reparto-entrega-model';
+import { RepartoAlimentacionModel, RepartoTratamientoModel } from './models/reparto-entrega-model';
 import { TratamientoExplotacionModel } from '../../shared/models/tratamiento-explotacion-model';
 import { conDecimales } from '../../core/utils/formato';
 import { recientesPrimero } from '../../core/services/firestore/consultas';

@@ -1,5 +1,5 @@
 import { collection, deleteDoc, doc, getDocs } from '@terravia/docdb';
-import { CampanaModel } from '../../shared/models/campana-model';
+import { CampanaModel } from './models/campana-model';
 import { ApiarioModel, ColmenaModel } from '../apicultura';
 import { ControlModel } from '../../shared/models/control-model';
 import { EspacioModel } from '../../shared/models/espacio-model';

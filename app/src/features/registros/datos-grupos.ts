@@ -1,4 +1,4 @@
-import { ResultadoActividadModel } from '../../shared/models/resultado-actividad-model';
+import { ResultadoActividadModel } from './models/resultado-actividad-model';
 import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
 import { getDocs } from '@terravia/docdb';
 import { EntradaRegistroModel } from '../estadisticas';

@@ -2,15 +2,15 @@ import { deleteDoc, doc } from '@terravia/docdb';
 import { CalidadLecheModel } from '../../shared/models/calidad-leche-model';
 import { ControlModel } from '../../shared/models/control-model';
 import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
-import { FotoClasificadaModel } from '../../shared/models/foto-clasificada-model';
+import { FotoClasificadaModel } from './models/foto-clasificada-model';
 import { InseminacionModel } from '../../shared/models/inseminacion-model';
 import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
 import { LactacionModel } from '../../shared/models/lactacion-model';
 import { MudaModel } from '../../shared/models/muda-model';
 import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { ResultadoActividadModel } from '../../shared/models/resultado-actividad-model';
+import { ResultadoActividadModel } from './models/resultado-actividad-model';
 import { TratamientoVeterinarioModel } from '../../shared/models/tratamiento-veterinario-model';
-import { ValoracionModel } from '../../shared/models/valoracion-model';
+import { ValoracionModel } from './models/valoracion-model';
 import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
 import {
   ColeccionTipada,

@@ -8,16 +8,16 @@ import { comprobarSegmento } from '../../core/services/firestore/identificadores
 import { runTransaction, setDoc, updateDoc, writeBatch } from '../../core/services/firestore/escritura';
 import { anadir, anadirEnLote, sellar } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
-import { ControlCalidadVivero } from '../../shared/models/control-calidad-vivero';
-import { ExpedicionViveroModel } from '../../shared/models/expedicion-vivero-model';
-import { MovimientoLoteVivero } from '../../shared/models/movimiento-lote-vivero';
-import { ClienteViveroModel } from '../../shared/models/cliente-vivero-model';
-import { InstalacionViveroModel } from '../../shared/models/instalacion-vivero-model';
-import { LoteViveroModel } from '../../shared/models/lote-vivero-model';
+import { ControlCalidadVivero } from './models/control-calidad-vivero';
+import { ExpedicionViveroModel } from './models/expedicion-vivero-model';
+import { MovimientoLoteVivero } from './models/movimiento-lote-vivero';
+import { ClienteViveroModel } from './models/cliente-vivero-model';
+import { InstalacionViveroModel } from './models/instalacion-vivero-model';
+import { LoteViveroModel } from './models/lote-vivero-model';
 import { PedidoViveroModel } from '../../shared/models/pedido-vivero-model';
 import { PlantaMadreModel } from '../../shared/models/planta-madre-model';
-import { RegistroSanidadVivero } from '../../shared/models/registro-sanidad-vivero';
-import { EntradaCatalogoVivero } from '../../shared/models/entrada-catalogo-vivero';
+import { RegistroSanidadVivero } from './models/registro-sanidad-vivero';
+import { EntradaCatalogoVivero } from './models/entrada-catalogo-vivero';
 import {
   ColeccionTipada,
   type Entrada,

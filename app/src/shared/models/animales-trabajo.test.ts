@@ -4,7 +4,6 @@ import { EntrenamientoModel } from './entrenamiento-model';
 import { JornadaCazaModel } from './jornada-caza-model';
 import { LanceModel } from './lance-model';
 import { MudaModel } from './muda-model';
-import { ResultadoActividadModel } from './resultado-actividad-model';
 import { VueloMensajeraModel } from './vuelo-mensajera-model';
 import { ZonaMuda } from './zona-muda';
 
@@ -112,24 +111,6 @@ describe('working-animal records', () => {
           estadoRegreso: 'Regreso tardío',
         },
       ],
-      ResultadoActividadModel: [
-        (m) => ResultadoActividadModel.fromMap('ra1', m),
-        {
-          explotacionId: 'E1',
-          categoriaId: 'EQU',
-          entidadOrigenId: 'R9',
-          entidadOrigenTipo: 'animal',
-          exposicion: 'Concurso morfológico',
-          lugar: 'Zafra',
-          fecha: F,
-          categoriaConcurso: 'Potras de 2 años',
-          juez: 'J. Ruiz',
-          puntuacion: '82,5',
-          clasificacion: '2.º',
-          premio: 'Medalla de plata',
-          observaciones: 'Buenos aplomos',
-        },
-      ],
     },
     porDefecto: {
       JornadaCazaModel: [
@@ -188,24 +169,6 @@ describe('working-animal records', () => {
           meteorologia: null,
           incidencias: null,
           estadoRegreso: 'Regresó',
-        },
-      ],
-      ResultadoActividadModel: [
-        (m) => ResultadoActividadModel.fromMap('', m),
-        {
-          explotacionId: '',
-          categoriaId: '',
-          entidadOrigenId: '',
-          entidadOrigenTipo: 'animal',
-          exposicion: '',
-          lugar: null,
-          fecha: TS_AHORA,
-          categoriaConcurso: null,
-          juez: null,
-          puntuacion: null,
-          clasificacion: null,
-          premio: null,
-          observaciones: null,
         },
       ],
     },

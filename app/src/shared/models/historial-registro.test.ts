@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { MS_DIA } from '../utils/periodos-dia';
 import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
 import { ControlModel } from './control-model';
-import { FotoClasificadaModel } from './foto-clasificada-model';
 import { RegistroEventoModel } from './registro-evento-model';
-import { TiposFotoClasificada } from './tipos-foto-clasificada';
 import { TratamientoVeterinarioModel } from './tratamiento-veterinario-model';
-import { ValoracionModel } from './valoracion-model';
 
 const F = ts(new Date(2025, 2, 3, 8, 30));
 const registro = { explotacionId: 'E1', categoriaId: 'VAC', registroId: 'R1' };
 const registroVacio = { explotacionId: '', categoriaId: '', registroId: '' };
 
-describe('events, controls, valuations, treatments and photos', () => {
+describe('events, controls and treatments', () => {
   probarContratoModelos({
     idaVuelta: {
       RegistroEventoModel: [
@@ -42,15 +39,6 @@ describe('events, controls, valuations, treatments and photos', () => {
           contexto: 'Peso de mañana',
         },
       ],
-      ValoracionModel: [
-        (m) => ValoracionModel.fromMap('v1', m),
-        {
-          ...registro,
-          fecha: F,
-          puntuaciones: { Cabeza: 7, Patas: 8.5 },
-          observaciones: 'Buena línea dorsal',
-        },
-      ],
       TratamientoVeterinarioModel: [
         (m) => TratamientoVeterinarioModel.fromMap('t1', m),
         {
@@ -62,10 +50,6 @@ describe('events, controls, valuations, treatments and photos', () => {
           productoAfectado: 'carne',
           observaciones: 'Subcutánea',
         },
-      ],
-      FotoClasificadaModel: [
-        (m) => FotoClasificadaModel.fromMap('f1', m),
-        { ...registro, tipo: 'Cabeza', url: 'https://f/3', fecha: F },
       ],
     },
     porDefecto: {
@@ -98,10 +82,6 @@ describe('events, controls, valuations, treatments and photos', () => {
           contexto: null,
         },
       ],
-      ValoracionModel: [
-        (m) => ValoracionModel.fromMap('', m),
-        { ...registroVacio, fecha: TS_AHORA, puntuaciones: {}, observaciones: null },
-      ],
       TratamientoVeterinarioModel: [
         (m) => TratamientoVeterinarioModel.fromMap('', m),
         {
@@ -114,10 +94,6 @@ describe('events, controls, valuations, treatments and photos', () => {
           observaciones: null,
         },
       ],
-      FotoClasificadaModel: [
-        (m) => FotoClasificadaModel.fromMap('', m),
-        { ...registroVacio, tipo: '', url: '', fecha: TS_AHORA },
-      ],
     },
     tiposErroneos: [
       ['an event "valor" stored as text', () => RegistroEventoModel.fromMap('x', { valor: '3' })],
@@ -128,13 +104,10 @@ describe('events, controls, valuations, treatments and photos', () => {
         () => RegistroEventoModel.fromMap('x', { fotoUrls: [1] }),
       ],
       ['a control "creadoEn" stored as text', () => ControlModel.fromMap('x', { creadoEn: 'ayer' })],
-      ['a score stored as text', () => ValoracionModel.fromMap('x', { puntuaciones: { Cabeza: '7' } })],
-      ['"puntuaciones" that is a list', () => ValoracionModel.fromMap('x', { puntuaciones: [7] })],
       [
         'a withdrawal period stored as text',
         () => TratamientoVeterinarioModel.fromMap('x', { periodoSupresionDias: '3' }),
       ],
-      ['a photo "creadoEn" stored as a number', () => FotoClasificadaModel.fromMap('x', { creadoEn: 1 })],
     ],
   });
 
@@ -146,17 +119,6 @@ describe('events, controls, valuations, treatments and photos', () => {
     expect(TratamientoVeterinarioModel.fromMap('x', { periodoSupresionDias: 2.9 }).periodoSupresionDias).toBe(
       2,
     );
-  });
-});
-
-describe('ValoracionModel.media', () => {
-  it.each([
-    [{ Cabeza: 7, Patas: 8 }, 7.5],
-    [{ 'Tipo racial': 10 }, 10],
-    [{ a: 1, b: 2, c: 2 }, 5 / 3],
-    [{}, undefined],
-  ])('of %o is %s', (puntuaciones, media) => {
-    expect(ValoracionModel.fromMap('v', { puntuaciones }).media).toBe(media);
   });
 });
 
@@ -191,26 +153,5 @@ describe('withdrawal period of a treatment', () => {
     expect(futuro.enSupresion(ahora)).toBe(true);
     expect(futuro.enSupresion(new Date(ahora.getTime() + 7 * MS_DIA - 1))).toBe(true);
     expect(futuro.enSupresion(new Date(ahora.getTime() + 7 * MS_DIA))).toBe(false);
-  });
-});
-
-describe('TiposFotoClasificada.paraCategoria', () => {
-  const comunes = ['Perfil izquierdo', 'Perfil derecho', 'Frontal', 'Cabeza'];
-  it.each([
-    ['GAL', ['Cresta', 'Plumaje', 'Patas', 'Huevo']],
-    ['PAV', ['Plumaje', 'Patas', 'Huevo']],
-    ['CNR', ['Plumaje', 'Patas']],
-    ['EQU', ['Capa', 'Patas']],
-    ['PER', ['Pelaje', 'Patas']],
-    ['VAC', ['Patas']],
-    ['gal', ['Patas']],
-    ['constructor', ['Patas']],
-  ])('%s', (prefijo, propios) => {
-    expect(TiposFotoClasificada.paraCategoria(prefijo)).toEqual([...comunes, ...propios]);
-  });
-
-  it('hands out a fresh list each time', () => {
-    TiposFotoClasificada.paraCategoria('GAL').push('Otra');
-    expect(TiposFotoClasificada.paraCategoria('GAL')).toHaveLength(8);
   });
 });

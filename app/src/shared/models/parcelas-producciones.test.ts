@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CampanaModel } from './campana-model';
 import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
 import { ParcelaModel } from './parcela-model';
 import { ProduccionModel } from './produccion-model';
@@ -31,23 +30,10 @@ const parcelaLlena = {
   fotoUrls: ['https://f/1'],
 };
 
-describe('parcels, campaigns and productions', () => {
+describe('parcels and productions', () => {
   probarContratoModelos({
     idaVuelta: {
       ParcelaModel: [(m) => ParcelaModel.fromMap('p1', m), parcelaLlena],
-      CampanaModel: [
-        (m) => CampanaModel.fromMap('c1', m),
-        {
-          parcelaId: 'p1',
-          categoriaId: 'OLI',
-          nombre: '2025',
-          fechaInicio: F,
-          fechaFin: ts(new Date(2025, 11, 20)),
-          estado: 'cerrada',
-          superficieHectareas: 1.75,
-          notas: 'Cosecha temprana',
-        },
-      ],
       ProduccionModel: [
         (m) => ProduccionModel.fromMap('pr1', m),
         {
@@ -92,19 +78,6 @@ describe('parcels, campaigns and productions', () => {
           fotoUrls: [],
         },
       ],
-      CampanaModel: [
-        (m) => CampanaModel.fromMap('', m),
-        {
-          parcelaId: '',
-          categoriaId: '',
-          nombre: '',
-          fechaInicio: TS_AHORA,
-          fechaFin: null,
-          estado: 'activa',
-          superficieHectareas: null,
-          notas: null,
-        },
-      ],
       ProduccionModel: [
         (m) => ProduccionModel.fromMap('', m),
         {
@@ -132,7 +105,6 @@ describe('parcels, campaigns and productions', () => {
         () => ParcelaModel.fromMap('x', { poligono: [{ lat: '40', lng: -4 }] }),
       ],
       ['a REGA code that is not a text', () => ParcelaModel.fromMap('x', { regaPorCategoria: { VAC: 123 } })],
-      ['a campaign start stored as text', () => CampanaModel.fromMap('x', { fechaInicio: '2025-01-01' })],
       ['a production date stored as a number', () => ProduccionModel.fromMap('x', { fecha: 20250101 })],
       ['a production quantity stored as text', () => ProduccionModel.fromMap('x', { cantidad: '12' })],
     ],

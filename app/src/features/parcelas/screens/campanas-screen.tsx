@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ExtraParcela } from '../../../core/routes/extras';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { fechaCorta } from '../../../core/utils/formato';
-import { CampanaModel } from '../../../shared/models/campana-model';
+import { CampanaModel } from '../models/campana-model';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';

@@ -1,5 +1,5 @@
 import { Card, CardContent, CircularProgress, List, ListItem, ListItemText, Typography } from '@mui/material';
-import { ArticuloInventarioModel } from '../../../shared/models/articulo-inventario-model';
+import { ArticuloInventarioModel } from '../models/articulo-inventario-model';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

@@ -1,4 +1,4 @@
-import type { FotoClasificadaModel } from '../../../shared/models/foto-clasificada-model';
+import type { FotoClasificadaModel } from '../models/foto-clasificada-model';
 
 export interface SeccionGaleria {
   readonly tipo: string;

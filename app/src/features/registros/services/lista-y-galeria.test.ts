@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FotoClasificadaModel } from '../../../shared/models/foto-clasificada-model';
+import { FotoClasificadaModel } from '../models/foto-clasificada-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { seccionesGaleria } from './galeria-secciones';
 import { definicionListaPdf } from './lista-filtrada-pdf';

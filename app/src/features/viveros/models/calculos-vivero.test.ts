@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
+import { InstalacionViveroModel } from './instalacion-vivero-model';
 import {
   arbolInstalaciones,
   leerCantidadInicial,

@@ -1,5 +1,5 @@
 import { conDecimales, textoReal } from '../../../core/utils/formato';
-import type { InstalacionViveroModel } from '../../../shared/models/instalacion-vivero-model';
+import type { InstalacionViveroModel } from './instalacion-vivero-model';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
 
 /** The share of the initial plants no longer held, as a whole-number text; "0" below an initial 1. */

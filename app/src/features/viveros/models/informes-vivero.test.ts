@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
+import { ExpedicionViveroModel } from './expedicion-vivero-model';
 import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
-import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import { LoteViveroModel } from './lote-vivero-model';
 import { textosInformesViveroPara } from '../textos-informes-vivero';
 import { cantidadParaLote, economiaVivero, eurosEnteros, lineasTarjetaEconomia } from './informes-vivero';
 

@@ -1,6 +1,6 @@
 import { conDecimales } from '../../../core/utils/formato';
-import type { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
-import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import type { ExpedicionViveroModel } from './expedicion-vivero-model';
+import type { LoteViveroModel } from './lote-vivero-model';
 import type { TextosInformesVivero } from '../textos-informes-vivero';
 
 /** Plants of a shipment's lines for one lot, all its lines together. */

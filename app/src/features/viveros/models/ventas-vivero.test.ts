@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
-import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import { LoteViveroModel } from './lote-vivero-model';
 import { textosVentasViveroPara } from '../textos-ventas-vivero';
 import { agruparStock, resumenStock, subtituloLinea, textoTotalPedido } from './ventas-vivero';
 

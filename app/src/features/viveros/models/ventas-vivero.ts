@@ -1,6 +1,6 @@
 import { conDecimales } from '../../../core/utils/formato';
 import type { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
-import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import type { LoteViveroModel } from './lote-vivero-model';
 
 /** Euros with two decimals and a point, in every language. */
 export const euros = (importe: number) => `${conDecimales(importe, 2)} €`;

@@ -2,7 +2,7 @@ import Person from '@mui/icons-material/Person';
 import { Avatar } from '@mui/material';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
-import type { ClienteViveroModel } from '../../../shared/models/cliente-vivero-model';
+import type { ClienteViveroModel } from '../models/cliente-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { BotonNuevo, TarjetaElemento, useMenuElemento } from '../../../shared/widgets/lista-crud';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
-import { ExpedicionViveroModel } from '../../../shared/models/expedicion-vivero-model';
+import { ExpedicionViveroModel } from '../models/expedicion-vivero-model';
 import type { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { primerValor } from '../../../core/services/firestore/primer-valor';

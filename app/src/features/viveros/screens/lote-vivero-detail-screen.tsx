@@ -17,7 +17,7 @@ import type { Lista } from '../../../core/services/firestore/coleccion-tipada';
 import type { EstadoFlujo } from '../../../core/state/use-stream';
 import { fechaCorta } from '../../../core/utils/formato';
 import { useDialogoYEscritura } from '../../../shared/hooks/use-dialogo-y-escritura';
-import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import type { LoteViveroModel } from '../models/lote-vivero-model';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { textoDeError } from '../../../core/utils/texto-de-error';

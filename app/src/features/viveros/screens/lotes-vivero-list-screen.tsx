@@ -6,7 +6,7 @@ import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { useStream } from '../../../core/state/use-stream';
 import { useAccionPantalla } from '../../../shared/hooks/use-accion-pantalla';
-import type { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import type { LoteViveroModel } from '../models/lote-vivero-model';
 import type { PlantaMadreModel } from '../../../shared/models/planta-madre-model';
 import { useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
 import { textoDeError } from '../../../core/utils/texto-de-error';

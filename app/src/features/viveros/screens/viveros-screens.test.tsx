@@ -5,7 +5,7 @@ import { FirestoreService } from '../../../core/services/firestore-service';
 import { observarCommits } from '../../../core/services/firestore/dominio.testutil';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { CategoriaTipo } from '../../../shared/models/categoria-tipo';
-import { LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import { LoteViveroModel } from '../models/lote-vivero-model';
 import { CatalogoViveroScreen } from './catalogo-vivero-screen';
 import { InstalacionesViveroScreen } from './instalaciones-vivero-screen';
 import { LoteViveroDetailScreen } from './lote-vivero-detail-screen';

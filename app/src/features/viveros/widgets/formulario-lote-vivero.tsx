@@ -2,7 +2,7 @@ import ListAlt from '@mui/icons-material/ListAltOutlined';
 import { InputAdornment } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useStream } from '../../../core/state/use-stream';
-import { EstadosLoteVivero, type LoteViveroModel } from '../../../shared/models/lote-vivero-model';
+import { EstadosLoteVivero, type LoteViveroModel } from '../models/lote-vivero-model';
 import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-obligatoria';
 import { useValoresFormulario } from '../../../shared/hooks/use-valores-formulario';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';

@@ -6,8 +6,8 @@ import {
   idDocumento,
   texto,
   textoOpc,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What a `RegistroSanidadVivero` is built from. */
 export const camposRegistroSanidadVivero = {

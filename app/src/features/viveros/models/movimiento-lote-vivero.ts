@@ -7,8 +7,8 @@ import {
   idDocumento,
   texto,
   textoOpc,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What a `MovimientoLoteVivero` is built from. */
 export const camposMovimientoLoteVivero = {

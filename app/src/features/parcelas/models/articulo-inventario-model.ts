@@ -6,8 +6,8 @@ import {
   textoOpc,
   type Entrada,
   type Especificacion,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What an `ArticuloInventarioModel` is built from: an item of the holding's "inventario" module. */
 export const camposArticuloInventario = {

@@ -1,5 +1,11 @@
-import { type Entrada, type Especificacion, claseModelo, idDocumento, texto } from './campos-modelo';
-import { lectorDe } from './lector-modelo';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  idDocumento,
+  texto,
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What an `EntradaCatalogoVivero` is built from. */
 export const camposEntradaCatalogoVivero = {

@@ -1,6 +1,13 @@
-import { type Entrada, type Especificacion, claseModelo, fecha, mapaReales, textoOpc } from './campos-modelo';
-import { lectorConCreadoEn } from './lector-modelo';
-import { camposDelRegistro } from './campos-comunes';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  mapaReales,
+  textoOpc,
+} from '../../../shared/models/campos-modelo';
+import { lectorConCreadoEn } from '../../../shared/models/lector-modelo';
+import { camposDelRegistro } from '../../../shared/models/campos-comunes';
 
 /** What a `ValoracionModel` is built from; lists and maps left out start empty. */
 export const camposValoracion = {

@@ -7,9 +7,9 @@ import {
   realOpc,
   texto,
   textoOpc,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
-import { camposDeCategoria } from './campos-comunes';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeCategoria } from '../../../shared/models/campos-comunes';
 
 /** The states of a nursery lot; a quality check's result is one of them. */
 export const EstadosLoteVivero = [

@@ -1,6 +1,12 @@
-import { type Entrada, type Especificacion, claseModelo, fecha, texto } from './campos-modelo';
-import { lectorConCreadoEn } from './lector-modelo';
-import { camposDelRegistro } from './campos-comunes';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  texto,
+} from '../../../shared/models/campos-modelo';
+import { lectorConCreadoEn } from '../../../shared/models/lector-modelo';
+import { camposDelRegistro } from '../../../shared/models/campos-comunes';
 
 /** What a `FotoClasificadaModel` is built from. */
 export const camposFotoClasificada = {

@@ -1,6 +1,12 @@
-import { type Entrada, type Especificacion, claseModelo, texto, textoOpc } from './campos-modelo';
-import { lectorDe } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  texto,
+  textoOpc,
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacion } from '../../../shared/models/campos-comunes';
 
 /** What a `ClienteViveroModel` is built from. */
 export const camposClienteVivero = {

@@ -8,8 +8,8 @@ import {
   realOpc,
   texto,
   textoOpc,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /** What a `CampanaModel` is built from. */
 export const camposCampana = {

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { probarContratoModelos, ts, TS_AHORA } from './casos-modelo.testutil';
+import { probarContratoModelos, ts, TS_AHORA } from '../../../shared/models/casos-modelo.testutil';
 import { ClienteViveroModel } from './cliente-vivero-model';
 import { ControlCalidadVivero } from './control-calidad-vivero';
 import { ExpedicionViveroModel } from './expedicion-vivero-model';
 import { InstalacionViveroModel } from './instalacion-vivero-model';
-import { LineaPedidoVivero } from './linea-pedido-vivero';
+import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
 import { LoteViveroModel } from './lote-vivero-model';
 import { MovimientoLoteVivero } from './movimiento-lote-vivero';
-import { EstadoPedidoVivero, EstadoPedidoViveroInfo, PedidoViveroModel } from './pedido-vivero-model';
-import { PlantaMadreModel } from './planta-madre-model';
+import { PedidoViveroModel } from '../../../shared/models/pedido-vivero-model';
 import { RegistroSanidadVivero } from './registro-sanidad-vivero';
 
 const F = ts(new Date(2025, 10, 3, 8, 0));
@@ -18,7 +17,7 @@ const lineas = [
   { loteId: 'lv2', loteCodigo: 'ALM-25-02', especie: 'Almendro', cantidad: 250, precioUnitario: null },
 ];
 
-describe('nursery records', () => {
+describe('nursery lots, installations, clients and shipments', () => {
   probarContratoModelos({
     idaVuelta: {
       LoteViveroModel: [
@@ -71,26 +70,6 @@ describe('nursery records', () => {
         (m) => MovimientoLoteVivero.fromMap('mv1', m),
         { tipo: 'Venta', cantidad: 20, fecha: F, notas: 'Expedición · Viveros Sur' },
       ],
-      PlantaMadreModel: [
-        (m) => PlantaMadreModel.fromMap('pm1', m),
-        {
-          explotacionId: 'E1',
-          categoriaId: 'VIV',
-          identificacion: 'PM-07',
-          especie: 'Olivo',
-          variedad: 'Picual',
-          cultivar: 'Picual clon 2',
-          patron: 'Franco',
-          origen: 'Jaén',
-          procedencia: 'Banco de germoplasma',
-          genetica: 'Certificada',
-          ubicacion: 'Parcela madre',
-          estado: 'De baja',
-          estadoSanitario: 'Sana',
-          fechaIncorporacion: F,
-          notas: 'Buen enraizamiento',
-        },
-      ],
       InstalacionViveroModel: [
         (m) => InstalacionViveroModel.fromMap('in2', m),
         { explotacionId: 'E1', nombre: 'Mesa 3', padreId: 'in1', notas: 'Con calefacción' },
@@ -104,19 +83,6 @@ describe('nursery records', () => {
           email: 'compras@viverossur.example',
           direccion: 'Camino Real 4',
           notas: 'Paga a 30 días',
-        },
-      ],
-      PedidoViveroModel: [
-        (m) => PedidoViveroModel.fromMap('pd1', m),
-        {
-          explotacionId: 'E1',
-          clienteId: 'cl1',
-          clienteNombre: 'Viveros Sur',
-          fecha: F,
-          fechaPrevista: F2,
-          lineas,
-          estado: 'preparado',
-          observaciones: 'Entregar por la mañana',
         },
       ],
       ExpedicionViveroModel: [
@@ -184,26 +150,6 @@ describe('nursery records', () => {
         (m) => MovimientoLoteVivero.fromMap('', m),
         { tipo: '', cantidad: 0, fecha: TS_AHORA, notas: null },
       ],
-      PlantaMadreModel: [
-        (m) => PlantaMadreModel.fromMap('', m),
-        {
-          explotacionId: '',
-          categoriaId: '',
-          identificacion: '',
-          especie: '',
-          variedad: null,
-          cultivar: null,
-          patron: null,
-          origen: null,
-          procedencia: null,
-          genetica: null,
-          ubicacion: null,
-          estado: 'Activa',
-          estadoSanitario: null,
-          fechaIncorporacion: TS_AHORA,
-          notas: null,
-        },
-      ],
       InstalacionViveroModel: [
         (m) => InstalacionViveroModel.fromMap('', m),
         { explotacionId: '', nombre: '', padreId: null, notas: null },
@@ -211,23 +157,6 @@ describe('nursery records', () => {
       ClienteViveroModel: [
         (m) => ClienteViveroModel.fromMap('', m),
         { explotacionId: '', nombre: '', telefono: null, email: null, direccion: null, notas: null },
-      ],
-      LineaPedidoVivero: [
-        (m) => LineaPedidoVivero.fromMap(m),
-        { loteId: '', loteCodigo: '', especie: '', cantidad: 0, precioUnitario: null },
-      ],
-      PedidoViveroModel: [
-        (m) => PedidoViveroModel.fromMap('', m),
-        {
-          explotacionId: '',
-          clienteId: '',
-          clienteNombre: '',
-          fecha: TS_AHORA,
-          fechaPrevista: null,
-          lineas: [],
-          estado: 'pendiente',
-          observaciones: null,
-        },
       ],
       ExpedicionViveroModel: [
         (m) => ExpedicionViveroModel.fromMap('', m),
@@ -245,12 +174,10 @@ describe('nursery records', () => {
     },
     tiposErroneos: [
       ['a lot quantity stored as text', () => LoteViveroModel.fromMap('x', { cantidadActual: '12' })],
-      ['an order line that is not a map', () => PedidoViveroModel.fromMap('x', { lineas: ['100 olivos'] })],
       [
         'a line quantity stored as text',
         () => ExpedicionViveroModel.fromMap('x', { lineas: [{ cantidad: '3' }] }),
       ],
-      ['an order state stored as a number', () => PedidoViveroModel.fromMap('x', { estado: 4 })],
       ['a movement quantity stored as text', () => MovimientoLoteVivero.fromMap('x', { cantidad: 'diez' })],
     ],
   });
@@ -272,35 +199,5 @@ describe('plants of an order or a shipment', () => {
     expect(ExpedicionViveroModel.fromMap('e', { lineas: conCantidades(cantidades) }).totalPlantas).toBe(
       total,
     );
-  });
-});
-
-describe('state of an order', () => {
-  it.each([
-    [undefined, 'pendiente', true],
-    ['Expedido', 'pendiente', true],
-    ['reservado', 'reservado', true],
-    ['preparando', 'preparando', true],
-    ['preparado', 'preparado', true],
-    ['expedido', 'expedido', false],
-    ['entregado', 'entregado', false],
-    ['cancelado', 'cancelado', false],
-  ])('stored %j reads as %s; waiting for shipment: %s', (estado, leido, espera) => {
-    const pedido = PedidoViveroModel.fromMap('p', { estado });
-    expect(pedido.estado).toBe(leido);
-    expect(pedido.esperaExpedicion).toBe(espera);
-  });
-
-  it('every state has its fixed label, in order', () => {
-    expect(EstadoPedidoViveroInfo.valores.map((e) => EstadoPedidoViveroInfo.etiqueta(e))).toEqual([
-      'Pendiente',
-      'Reservado',
-      'Preparando',
-      'Preparado',
-      'Expedido',
-      'Entregado',
-      'Cancelado',
-    ]);
-    expect(EstadoPedidoViveroInfo.etiqueta(EstadoPedidoVivero.expedido)).toBe('Expedido');
   });
 });

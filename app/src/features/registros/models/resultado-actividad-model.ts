@@ -1,6 +1,13 @@
-import { type Entrada, type Especificacion, claseModelo, fecha, texto, textoOpc } from './campos-modelo';
-import { lectorConCreadoEn } from './lector-modelo';
-import { camposDeCategoria } from './campos-comunes';
+import {
+  type Entrada,
+  type Especificacion,
+  claseModelo,
+  fecha,
+  texto,
+  textoOpc,
+} from '../../../shared/models/campos-modelo';
+import { lectorConCreadoEn } from '../../../shared/models/lector-modelo';
+import { camposDeCategoria } from '../../../shared/models/campos-comunes';
 
 /** What a `ResultadoActividadModel` is built from. */
 export const camposResultadoActividad = {

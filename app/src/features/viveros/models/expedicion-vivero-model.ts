@@ -1,4 +1,4 @@
-import { LineaPedidoVivero } from './linea-pedido-vivero';
+import { LineaPedidoVivero } from '../../../shared/models/linea-pedido-vivero';
 import {
   type Entrada,
   type Especificacion,
@@ -7,9 +7,9 @@ import {
   lista,
   texto,
   textoOpc,
-} from './campos-modelo';
-import { lectorDe } from './lector-modelo';
-import { camposDeExplotacion } from './campos-comunes';
+} from '../../../shared/models/campos-modelo';
+import { lectorDe } from '../../../shared/models/lector-modelo';
+import { camposDeExplotacion } from '../../../shared/models/campos-comunes';
 
 /** What an `ExpedicionViveroModel` is built from; lists and maps left out start empty. */
 export const camposExpedicionVivero = {

@@ -5,11 +5,11 @@ import {
   realOpc,
   type Escribible,
   type Especificacion,
-} from './campos-modelo';
-import type { MapaAlmacenado } from './lectura-mapa';
-import { ReparteLote } from './reparte-lote';
-import { ReparteLoteTratamiento } from './reparte-lote-tratamiento';
-import { lectorDe } from './lector-modelo';
+} from '../../../shared/models/campos-modelo';
+import type { MapaAlmacenado } from '../../../shared/models/lectura-mapa';
+import { ReparteLote } from '../../../shared/models/reparte-lote';
+import { ReparteLoteTratamiento } from '../../../shared/models/reparte-lote-tratamiento';
+import { lectorDe } from '../../../shared/models/lector-modelo';
 
 /*
  * A holding-level delivery as the herd analyses read it: its price and how it was split over lots. The
