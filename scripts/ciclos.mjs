@@ -2,25 +2,13 @@
 // circle. Between files, type-only imports count and lazy `import()` calls are left out, since a loader that
 // opens a screen is how the route table reaches the code above it. Between features every reference counts,
 // lazy and type-only ones included: either way a change to one feature travels into the other.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { archivos, comoOrden, featureDe } from './arbol-fuentes.mjs';
 
 const CARPETAS = ['tree', 'docdb', 'server', 'app', 'e2e', 'scripts'];
-const FUERA = new Set(['node_modules', 'dist', '.tsbuild', 'test-results', 'dev-dist', 'data']);
 const EXTENSIONES = ['.ts', '.tsx', '.mts', '.mjs', '.js'];
-const FEATURES = join('app', 'src', 'features');
-
-function archivos(carpeta, lista = []) {
-  for (const e of readdirSync(carpeta, { withFileTypes: true })) {
-    if (FUERA.has(e.name)) continue;
-    const ruta = join(carpeta, e.name);
-    if (e.isDirectory()) archivos(ruta, lista);
-    else if (EXTENSIONES.some((x) => e.name.endsWith(x)) && !e.name.endsWith('.d.ts')) lista.push(ruta);
-  }
-  return lista;
-}
 
 function esArchivo(ruta) {
   return existsSync(ruta) && statSync(ruta).isFile();
@@ -128,14 +116,6 @@ export function unCiclo(grafo, comp) {
   }
 }
 
-/** The feature a file under `raiz` belongs to, or undefined outside app/src/features/<feature>/. */
-function featureDe(raiz, ruta) {
-  const r = relative(join(raiz, FEATURES), ruta);
-  if (r.startsWith('..')) return undefined;
-  const partes = r.split(sep);
-  return partes.length > 1 ? partes[0] : undefined;
-}
-
 const esPrueba = (ruta) => /\.test\.[cm]?[jt]sx?$/.test(ruta);
 
 /**
@@ -146,7 +126,7 @@ export function buscarCiclos(raiz, carpetas = CARPETAS) {
   const refs = new Map();
   for (const c of carpetas) {
     if (!existsSync(join(raiz, c))) continue;
-    for (const f of archivos(join(raiz, c))) refs.set(f, referencias(f));
+    for (const f of archivos(join(raiz, c), EXTENSIONES)) refs.set(f, referencias(f));
   }
 
   const deArchivos = new Map([...refs].map(([f, r]) => [f, r.estaticas]));
@@ -191,8 +171,4 @@ export function buscarCiclos(raiz, carpetas = CARPETAS) {
   return errores;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const errores = buscarCiclos(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
-  for (const e of errores) console.error(e);
-  if (errores.length) process.exit(1);
-}
+comoOrden(import.meta.url, buscarCiclos);

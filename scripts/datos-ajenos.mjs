@@ -2,22 +2,10 @@
 // hand out. Every area is merged into the one FirestoreService, so no import shows such a call: the owner's
 // index.ts names what others may use in `export type DatosPublicos = Pick<Area, 'op' | …>` (the type checker
 // keeps the names real), and this check holds every other feature to that list.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import ts from 'typescript';
-
-const FEATURES = join('app', 'src', 'features');
-const EXTENSIONES = ['.ts', '.tsx'];
-
-function archivos(carpeta, lista = []) {
-  for (const e of readdirSync(carpeta, { withFileTypes: true })) {
-    const ruta = join(carpeta, e.name);
-    if (e.isDirectory()) archivos(ruta, lista);
-    else if (EXTENSIONES.some((x) => e.name.endsWith(x)) && !e.name.endsWith('.d.ts')) lista.push(ruta);
-  }
-  return lista;
-}
+import { archivos, comoOrden, FEATURES, featureDe } from './arbol-fuentes.mjs';
 
 const fuenteDe = (ruta) =>
   ts.createSourceFile(ruta, readFileSync(ruta, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -81,12 +69,6 @@ function nombresPublicos(fuente) {
   return nombres;
 }
 
-/** The feature of a path relative to the features folder, or undefined for a file directly in it. */
-function featureDe(r) {
-  const partes = r.split(/[\\/]/);
-  return partes.length > 1 ? partes[0] : undefined;
-}
-
 const posicion = (fuente, n) => {
   const { line, character } = fuente.getLineAndCharacterOfPosition(n.getStart(fuente));
   return `${line + 1}:${character + 1}`;
@@ -101,9 +83,9 @@ export function buscarDatosAjenos(raiz) {
   const base = join(raiz, FEATURES);
   if (!existsSync(base)) return [];
   const fuentes = new Map();
-  for (const f of archivos(base)) {
+  for (const f of archivos(base, ['.ts', '.tsx'])) {
     const r = relative(base, f);
-    const feature = featureDe(r);
+    const feature = featureDe(raiz, f);
     if (feature && !/\.test\.tsx?$/.test(f) && !/\.testutil\.tsx?$/.test(f)) fuentes.set(f, { r, feature });
   }
 
@@ -168,8 +150,4 @@ export function buscarDatosAjenos(raiz) {
   return errores;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const errores = buscarDatosAjenos(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
-  for (const e of errores) console.error(e);
-  if (errores.length) process.exit(1);
-}
+comoOrden(import.meta.url, buscarDatosAjenos);

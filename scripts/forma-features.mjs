@@ -3,10 +3,9 @@
 // models/, services/ and assets/, none nested; screens/ holds `*-screen.tsx` files, hooks/ `use-*` files that
 // export a hook, and a `use-*` file lives nowhere else. Tests and test helpers may sit beside anything.
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { comoOrden, FEATURES } from './arbol-fuentes.mjs';
 
-const FEATURES = join('app', 'src', 'features');
 const ARRIBA = [
   /^index\.ts$/,
   /^rutas\.ts$/,
@@ -71,8 +70,4 @@ function revisarCarpeta(dir, carpeta, donde, errores) {
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const errores = buscarFormaFeatures(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
-  for (const e of errores) console.error(e);
-  if (errores.length) process.exit(1);
-}
+comoOrden(import.meta.url, buscarFormaFeatures);
