@@ -11,7 +11,7 @@ import {
 import { holdingCollection, TOP_LEVEL } from '@terravia/tree';
 import { flujoDeConsulta, flujoDeDocumento, type Consulta } from './consultas';
 import { setDoc, updateDoc } from './escritura';
-import { crearFlujo, mismoValor, type Flujo } from './flujo';
+import { crearFlujo, sinRepetir, type Flujo } from './flujo';
 import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
 import type { Coleccion, Documento } from './rutas';
 
@@ -206,7 +206,7 @@ export function listasVivas<T, M, U>(
   return crearFlujo(`${fuente.clave}|map:${clave}`, (alValor, alError) => {
     const lectores: ((s: QuerySnapshot) => Lista<M>)[] = [];
     const leer = (s: QuerySnapshot, i: number) => (lectores[i] ??= lectorDeListas(clase))(s);
-    let ultimo: { readonly valor: U } | undefined;
+    const nuevo = sinRepetir(alValor);
     return fuente.subscribe((v) => {
       let u: U;
       try {
@@ -215,9 +215,7 @@ export function listasVivas<T, M, U>(
         alError(error);
         return;
       }
-      if (ultimo && mismoValor(ultimo.valor, u)) return;
-      ultimo = { valor: u };
-      alValor(u);
+      nuevo(u);
     }, alError);
   });
 }

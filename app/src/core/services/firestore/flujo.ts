@@ -25,11 +25,21 @@ function esMapaSimple(v: unknown): v is Record<string, unknown> {
  * that changes nothing a view takes of it (a write acknowledged, to a view that shows no pending mark) then
  * leaves the view's value as it was, and the view is not drawn again.
  */
-export function mismoValor(a: unknown, b: unknown): boolean {
+function mismoValor(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!esMapaSimple(a) || !esMapaSimple(b)) return false;
   const claves = Object.keys(a);
   return claves.length === Object.keys(b).length && claves.every((k) => k in b && Object.is(a[k], b[k]));
+}
+
+/** `alValor`, but for a value equal to the last it was handed (see `mismoValor`). */
+export function sinRepetir<T>(alValor: (valor: T) => void): (valor: T) => void {
+  let ultimo: { readonly valor: T } | undefined;
+  return (valor) => {
+    if (ultimo && mismoValor(ultimo.valor, valor)) return;
+    ultimo = { valor };
+    alValor(valor);
+  };
 }
 
 type Suscribir<T> = (alValor: (valor: T) => void, alError: (error: unknown) => void) => () => void;
@@ -62,7 +72,7 @@ export function crearFlujo<T>(clave: string, suscribir: Suscribir<T>): Flujo<T> 
     map<U>(f: (valor: T) => U, claveExtra?: string): Flujo<U> {
       const claveDerivada = claveExtra === undefined ? `${clave}|map` : `${clave}|map:${claveExtra}`;
       return crearFlujo<U>(claveDerivada, (alValor, alError) => {
-        let ultimo: { readonly valor: U } | undefined;
+        const nuevo = sinRepetir(alValor);
         return flujo.subscribe((valor) => {
           let derivado: U;
           try {
@@ -71,9 +81,7 @@ export function crearFlujo<T>(clave: string, suscribir: Suscribir<T>): Flujo<T> 
             alError(error);
             return;
           }
-          if (ultimo && mismoValor(ultimo.valor, derivado)) return;
-          ultimo = { valor: derivado };
-          alValor(derivado);
+          nuevo(derivado);
         }, alError);
       });
     },
