@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { anotarEscriturasRechazadas } from '../../core/state/escrituras-rechazadas';
-import { useMontado } from '../../core/state/use-montado';
+import { usePermanencia, type Permanencia } from '../../core/state/use-montado';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../navegacion/avisos';
 import { textoDeError } from '../../core/utils/texto-de-error';
@@ -15,7 +15,7 @@ export type Resultado<R> = { readonly hecho: true; readonly valor: R } | { reado
  * What a screen runs its writes through; the other write hooks are made of it, so that none keeps its own
  * mounted guard.
  */
-export interface AccionPantalla {
+export interface AccionPantalla extends Permanencia {
   /** True while a write started by `ejecutar` is being waited for. */
   readonly ocupado: boolean;
   /**
@@ -40,7 +40,7 @@ export interface AccionPantalla {
 
 export function useAccionPantalla(): AccionPantalla {
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { montado, siSigue, sigue } = usePermanencia();
   const [enCurso, setEnCurso] = useState(0);
   const correr = useCallback(
     async <R>(
@@ -78,5 +78,5 @@ export function useAccionPantalla(): AccionPantalla {
     },
     [correr, montado],
   );
-  return { ocupado: enCurso > 0, ejecutar, correr, montado };
+  return { ocupado: enCurso > 0, ejecutar, correr, montado, siSigue, sigue };
 }

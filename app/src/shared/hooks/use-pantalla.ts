@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { useMontado } from '../../core/state/use-montado';
+import { usePermanencia, type Permanencia } from '../../core/state/use-montado';
 import { useIdioma } from '../../l10n/app-localizations';
 import { useAvisos, type MostrarAviso } from '../navegacion/avisos';
 import { useDialogosAlAbrir, type Dialogos } from '../widgets/dialogos';
 
 /** What nearly every screen reaches for; all of it stays the same object for the screen's life but the language. */
-export interface Pantalla {
+export interface Pantalla extends Permanencia {
   /** The data facade, one for the life of the screen, made when first read (a screen before sign-in has no database). */
   readonly fs: FirestoreService;
   readonly dialogos: Dialogos;
@@ -18,7 +18,7 @@ export interface Pantalla {
   readonly montado: { readonly current: boolean };
 }
 
-/** The screen's data facade, dialogs, snack bar, language and mounted flag in one call. */
+/** The screen's data facade, dialogs, snack bar, language and what stops its work once it has gone, in one call. */
 export function usePantalla(): Pantalla {
   const datos = useMemo(() => {
     let fs: FirestoreService | undefined;
@@ -27,7 +27,7 @@ export function usePantalla(): Pantalla {
   const dialogos = useDialogosAlAbrir();
   const avisar = useAvisos();
   const idioma = useIdioma();
-  const montado = useMontado();
+  const { montado, siSigue, sigue } = usePermanencia();
   return {
     get fs() {
       return datos();
@@ -36,5 +36,7 @@ export function usePantalla(): Pantalla {
     avisar,
     idioma,
     montado,
+    siSigue,
+    sigue,
   };
 }
