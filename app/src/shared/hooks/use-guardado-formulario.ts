@@ -19,7 +19,7 @@ export interface GuardadoFormulario {
 }
 
 export function useGuardadoFormulario(): GuardadoFormulario {
-  const { correr, montado } = useAccionPantalla();
+  const { correr } = useAccionPantalla();
   const { pop } = useNavegacion();
   const [guardando, setGuardando] = useState(false);
   const guardarYCerrar = useCallback(
@@ -32,9 +32,9 @@ export function useGuardadoFormulario(): GuardadoFormulario {
       const r = await correr(escribir, textoFallo);
       // Still saving while the form closes, so that it cannot be sent twice.
       if (r.hecho && despues?.(r.valor) !== false) pop();
-      else if (montado.current) setGuardando(false);
+      else setGuardando(false);
     },
-    [correr, montado, pop],
+    [correr, pop],
   );
   return { guardando, guardarYCerrar };
 }

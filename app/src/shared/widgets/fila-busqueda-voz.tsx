@@ -28,11 +28,10 @@ export function FilaBusqueda({
   mayusculas?: boolean;
 }) {
   const [escuchando, setEscuchando] = useState(false);
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
   const porVoz = async () => {
     setEscuchando(true);
-    const palabras = await escucharUnaFrase();
-    if (!montado.current) return;
+    const palabras = await siSigue(escucharUnaFrase());
     setEscuchando(false);
     if (palabras === null) avisar(sinMicrofono, 4000);
     else if (palabras !== '') alCambiar(palabras);

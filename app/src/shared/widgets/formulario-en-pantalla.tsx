@@ -152,12 +152,11 @@ export function SeccionUbicacion({
   alUbicar: (latitud: number, longitud: number) => void;
   children?: ReactNode;
 }) {
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
   const [localizando, setLocalizando] = useState(false);
   const usarUbicacionActual = async () => {
     setLocalizando(true);
-    const r = await pedirUbicacion();
-    if (!montado.current) return;
+    const r = await siSigue(pedirUbicacion());
     if (r.tipo === 'posicion') alUbicar(r.posicion.latitud, r.posicion.longitud);
     else if (r.tipo === 'servicioApagado') avisar(t.gpsApagado);
     else if (r.tipo === 'sinPermiso') avisar(t.sinPermisoGps);
