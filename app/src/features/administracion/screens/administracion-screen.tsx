@@ -91,7 +91,7 @@ export function textoTarjeta(
 function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: ContextoAdministracion }) {
   const t = useTextosAdministracion();
   const { push } = useNavegacion();
-  const { dialogos, avisar, montado } = usePantalla();
+  const { dialogos, avisar } = usePantalla();
   const { fs, explotacion, soloLectura } = ctx;
   const estados = useStream(
     useMemo(() => fs.watchAdministrativeStatuses(explotacionId), [fs, explotacionId]),
@@ -111,12 +111,13 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
       return;
     }
     setGenerando(true);
+    // Not through siSigue: a failed report is said even once the page has gone.
     try {
       await new InformeAdministrativoPdfService(fs).generarInforme(explotacionId, new Set(secciones));
     } catch (e) {
       avisar(t.informeFallo(textoDeError(e)));
     } finally {
-      if (montado.current) setGenerando(false);
+      setGenerando(false);
     }
   };
 

@@ -59,7 +59,7 @@ type Estado = {
 
 /** Documents, hives and tasks that need attention, computed when shown and on each reload. */
 export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
-  const { avisar, montado } = usePantalla();
+  const { avisar } = usePantalla();
   const servicio = useMemo(() => new AdministrativeAlertsService(new FirestoreService()), []);
   const [vuelta, setVuelta] = useState(0);
   const [estado, setEstado] = useState<Estado | null>(null);
@@ -77,9 +77,10 @@ export function AvisosAdministrativosScreen({ explotacionId }: EntradaPagina) {
   const recargar = () => setVuelta((v) => v + 1);
 
   const quitar = async () => {
+    // Not through siSigue: a refused dismissal is said even once the page has gone.
     try {
       await servicio.descartarPendientesRevision(explotacionId);
-      if (montado.current) recargar();
+      recargar();
     } catch (e) {
       avisar(T.noSeQuito(textoDeError(e)));
     }

@@ -261,7 +261,7 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosLibroAgua();
   const idioma = useIdioma();
   const c = textosAguaPorCodigo(idioma);
-  const { dialogos, montado } = usePantalla();
+  const { dialogos, siSigue } = usePantalla();
   const { push } = useNavegacion();
   const [filtro, setFiltro] = useState<string | null>(null);
   const [imprimiendo, setImprimiendo] = useState(false);
@@ -290,14 +290,16 @@ export function LibroAguaScreen({ explotacionId }: EntradaPagina) {
       const { imprimirDocumento } = await import('../../../platform/impresion-pdf');
       await imprimirDocumento(definicion, 'Document.pdf');
     } catch (e) {
-      if (montado.current) setImprimiendo(false);
-      const otraVez = await dialogos.abrir<boolean>((cerrar) => (
-        <DialogoReintentar texto={t.noSeImprimio(textoDeError(e))} t={t} cerrar={cerrar} />
-      ));
-      if (otraVez && montado.current) await generarPdf();
+      setImprimiendo(false);
+      const otraVez = await siSigue(
+        dialogos.abrir<boolean>((cerrar) => (
+          <DialogoReintentar texto={t.noSeImprimio(textoDeError(e))} t={t} cerrar={cerrar} />
+        )),
+      );
+      if (otraVez) await generarPdf();
       return;
     }
-    if (montado.current) setImprimiendo(false);
+    setImprimiendo(false);
   };
 
   const acciones = (

@@ -3,7 +3,8 @@ import { Timestamp } from '@terravia/docdb';
 import { Box } from '@mui/material';
 import { describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { FirestoreService } from '../../../core/services/firestore-service';
+import { FirestoreService, type Lista } from '../../../core/services/firestore-service';
+import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { CompartirFalso, usarCompartir } from '../../../platform/compartir';
 import { InformeAdministrativoPdfService } from '../services/informe-administrativo-pdf-service';
 import { FilaCodigo } from '../widgets/fila-codigo';
@@ -190,6 +191,36 @@ describe('the users screen', () => {
     expect(aplicar.mock.calls[0][0].id).toBe('luis@terra.es');
     expect(screen.getByRole('button', { name: 'Descartar aviso luis@terra.es' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancelar invitación eva@terra.es' })).toBeTruthy();
+  });
+});
+
+describe('the users screen, left while the parcels for the access dialog are read', () => {
+  it.each([
+    { caso: 'a failed read is still said', falla: true },
+    { caso: 'a read opens no dialog', falla: false },
+  ])('$caso', async ({ falla }) => {
+    const oyentes: { alValor: (l: Lista<never>) => void; alError: (e: unknown) => void }[] = [];
+    vi.spyOn(FirestoreService.prototype, 'watchParcelas').mockReturnValue(
+      crearFlujo('parcelas', (alValor, alError) => {
+        oyentes.push({ alValor, alError });
+        return () => undefined;
+      }),
+    );
+    const { poner, router } = montar(<UsuariosScreen {...entrada} />);
+    poner(`explotaciones/${E}`, HOLDING);
+    const [configurar] = await screen.findAllByRole('button', { name: 'Configurar acceso' });
+    const antes = oyentes.length;
+    fireEvent.click(configurar);
+    await waitFor(() => expect(oyentes.length).toBeGreaterThan(antes));
+    await act(() => router.navigate('/otra'));
+    expect(screen.getByText('otra página')).toBeTruthy();
+    const lectura = oyentes[oyentes.length - 1];
+    await act(async () => {
+      if (falla) lectura.alError(new Error('sin red'));
+      else lectura.alValor({ elementos: [], noLeidos: [], pendiente: false, deCache: false });
+    });
+    if (falla) expect(await screen.findByText('No se pudieron leer las parcelas: sin red')).toBeTruthy();
+    else expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -17,7 +17,7 @@ import {
 import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { argb } from '../../../core/theme/app-theme';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { textoDeError } from '../../../core/utils/texto-de-error';
@@ -95,7 +95,7 @@ function Lineas({ icono, lineas }: { icono: React.ReactNode; lineas: readonly st
 }
 
 function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: ContextoAdministracion }) {
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   const correo = useUsuarioActual()?.email ?? null;
   const [aspecto, setAspecto] = useState<Aspecto>({ tipo: 'reposo' });
 
@@ -109,15 +109,12 @@ function Contenido({ explotacionId, ctx }: { explotacionId: string; ctx: Context
     }
     setAspecto({ tipo: 'revisando' });
     try {
-      const r = await new RevisionExplotacionService(ctx.fs).revisar(
-        explotacionId,
-        correo,
-        undefined,
-        guardarSinBloquear,
+      const r = await siSigue(
+        new RevisionExplotacionService(ctx.fs).revisar(explotacionId, correo, undefined, guardarSinBloquear),
       );
-      if (montado.current) setAspecto({ tipo: 'hecho', r });
+      setAspecto({ tipo: 'hecho', r });
     } catch (e) {
-      if (montado.current) setAspecto({ tipo: 'fallo', mensaje: T.fallo(textoDeError(e)) });
+      setAspecto({ tipo: 'fallo', mensaje: T.fallo(textoDeError(e)) });
     }
   };
 

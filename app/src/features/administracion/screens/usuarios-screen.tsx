@@ -68,7 +68,7 @@ export function FilaColaborador({
 }
 
 function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
   const { abrirYEscribir, borrarConfirmando } = useDialogoYEscritura();
   const { fs, uid } = ctx;
   const esPropietario = uid !== null && explotacion.propietariosUids.includes(uid);
@@ -82,15 +82,19 @@ function Contenido({ explotacionId, explotacion, ctx }: PropsContenidoModulo) {
       T.noSeQuito,
     );
 
-  const editarAcceso = async (actual: AccesoColaborador, colaborador: string) => {
-    let parcelas;
+  // A failed read is said even once the page has gone; the dialog opens only while it is shown.
+  const leerParcelas = async () => {
     try {
-      parcelas = (await primerValor(fs.watchParcelas(explotacionId))).elementos;
+      return (await primerValor(fs.watchParcelas(explotacionId))).elementos;
     } catch (e) {
       avisar(T.noParcelas(textoDeError(e)));
-      return;
+      return null;
     }
-    if (!montado.current) return;
+  };
+
+  const editarAcceso = async (actual: AccesoColaborador, colaborador: string) => {
+    const parcelas = await siSigue(leerParcelas());
+    if (parcelas === null) return;
     await abrirYEscribir<AccesoColaborador>(
       (cerrar) => <DialogoEditarAcceso actual={actual} parcelas={parcelas} cerrar={cerrar} />,
       (nuevo) => fs.actualizarAccesoColaborador(explotacionId, colaborador, nuevo.modulos, nuevo.parcelas),

@@ -25,7 +25,7 @@ export function FilaCodigo({
   soloLectura?: boolean;
 }) {
   const t = useTextosAdministracion();
-  const { avisar, montado } = usePantalla();
+  const { avisar } = usePantalla();
   const [editando, setEditando] = useState(false);
   const [guardando, setGuardando] = useState(false);
   const [texto, setTexto] = useState<string | null>(null);
@@ -41,14 +41,15 @@ export function FilaCodigo({
     if (enCurso.current) return;
     enCurso.current = true;
     setGuardando(true);
+    // Not through siSigue: a refused code is said even once the row has gone.
     try {
       await alGuardar((texto ?? '').trim());
-      if (montado.current) setEditando(false);
+      setEditando(false);
     } catch (e) {
       avisar(t.codigoNoGuardado(textoDeError(e)));
     } finally {
       enCurso.current = false;
-      if (montado.current) setGuardando(false);
+      setGuardando(false);
     }
   };
 

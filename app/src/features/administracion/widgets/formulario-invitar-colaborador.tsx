@@ -58,7 +58,7 @@ export function FormularioInvitarColaborador({
   explotacionId: string;
   fs: FirestoreService;
 }) {
-  const { dialogos, avisar, montado } = usePantalla();
+  const { dialogos, avisar, siSigue } = usePantalla();
   const [correo, setCorreo] = useState('');
   const [rol, setRol] = useState(RolColaborador.trabajador.clave);
   const [enviando, setEnviando] = useState(false);
@@ -91,17 +91,17 @@ export function FormularioInvitarColaborador({
     }
     setEnviando(true);
     try {
-      await guardarSinBloquear(
-        fs.invitarColaboradorPorEmail(explotacionId, direccion, rol, modulos, parcelas),
+      await siSigue(
+        guardarSinBloquear(fs.invitarColaboradorPorEmail(explotacionId, direccion, rol, modulos, parcelas)),
       );
       setCorreo('');
       setModulos([]);
       setParcelas([]);
-      if (montado.current) await ofrecerAvisoPorFuera(direccion);
+      await ofrecerAvisoPorFuera(direccion);
     } catch (e) {
-      if (montado.current) setError(T.noSePudoInvitar(textoDeError(e)));
+      setError(T.noSePudoInvitar(textoDeError(e)));
     } finally {
-      if (montado.current) setEnviando(false);
+      setEnviando(false);
     }
   };
 

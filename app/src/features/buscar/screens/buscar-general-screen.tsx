@@ -68,7 +68,7 @@ function clave(r: _ResultadoGeneral): string {
 /** Finds any parcel, apiary, hive or record of the active holding by typing or speaking. */
 export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }) {
   const t = useTextosBuscarGeneral();
-  const { idioma, avisar, montado: vivo } = usePantalla();
+  const { idioma, avisar, siSigue } = usePantalla();
   const nav = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
   const [consulta, setConsulta] = useState('');
@@ -78,15 +78,10 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
   const [intento, setIntento] = useState(0);
 
   const _cargarTodo = useCallback(() => {
-    cargarBusquedaGeneral(fs, explotacionId, idioma).then(
-      (d) => {
-        if (vivo.current) setDatos(d);
-      },
-      (e: unknown) => {
-        if (vivo.current) setFallo(textoDeError(e));
-      },
+    siSigue(cargarBusquedaGeneral(fs, explotacionId, idioma)).then(setDatos, (e: unknown) =>
+      setFallo(textoDeError(e)),
     );
-  }, [fs, explotacionId, idioma, vivo]);
+  }, [fs, explotacionId, idioma, siSigue]);
 
   useEffect(() => {
     _cargarTodo();
@@ -141,28 +136,29 @@ export function BuscarGeneralScreen({ explotacionId }: { explotacionId: string }
     } catch {
       // "es_ES" when the recogniser lists nothing.
     }
-    if (vivo.current) setEscuchando(true);
-    const respuesta = await conPlazo(
-      new Promise<string | null>((resolver) => {
-        voz
-          .escuchar({
-            localeId,
-            parciales: false,
-            pausaMs: VOZ_PAUSA_MS,
-            maximoMs: VOZ_MAXIMO_MS,
-            alResultado: (palabras, final) => {
-              if (final) resolver(palabras);
-            },
-          })
-          .catch(() => resolver(null));
-      }),
-      VOZ_RESPUESTA_MS,
-      () => {
-        void voz.parar().catch(() => undefined);
-        return null;
-      },
+    setEscuchando(true);
+    const respuesta = await siSigue(
+      conPlazo(
+        new Promise<string | null>((resolver) => {
+          voz
+            .escuchar({
+              localeId,
+              parciales: false,
+              pausaMs: VOZ_PAUSA_MS,
+              maximoMs: VOZ_MAXIMO_MS,
+              alResultado: (palabras, final) => {
+                if (final) resolver(palabras);
+              },
+            })
+            .catch(() => resolver(null));
+        }),
+        VOZ_RESPUESTA_MS,
+        () => {
+          void voz.parar().catch(() => undefined);
+          return null;
+        },
+      ),
     );
-    if (!vivo.current) return;
     setEscuchando(false);
     const texto = respuesta?.trim() ?? '';
     if (texto) setConsulta(texto);

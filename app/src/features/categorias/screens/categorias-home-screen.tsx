@@ -68,7 +68,7 @@ export function CategoriasHomeScreen({
   accesosExtra?: readonly AccesoExtra[];
 }) {
   const t = useTextosCategorias();
-  const { idioma, dialogos, avisar, montado } = usePantalla();
+  const { idioma, dialogos, avisar, sigue } = usePantalla();
   const tn = useTextosNavegacion();
   const { push } = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
@@ -87,8 +87,7 @@ export function CategoriasHomeScreen({
 
   const elegir = <T,>(titulo: string, opciones: readonly OpcionHoja<T>[]) =>
     dialogos.abrir<T>((cerrar) => <HojaEleccion titulo={titulo} opciones={opciones} cerrar={cerrar} />);
-  const abrir = (e: ElementoLista) =>
-    void abrirEntrada(e, { tipo, elegir, push, mostrada: () => montado.current });
+  const abrir = (e: ElementoLista) => void abrirEntrada(e, { tipo, elegir, push, mostrada: sigue });
   const editar = (c: CategoriaModel) => void push(`/${segmento}/editar`, c);
   const eliminar = (c: CategoriaModel) =>
     void eliminarCategoria(c, {
@@ -99,7 +98,7 @@ export function CategoriasHomeScreen({
         confirmarBorradoCon(dialogos, { titulo, mensaje, cancelar: t.cancelar, confirmar: t.eliminar }),
       borrar: (x) => fs.deleteCategoria(explotacionId, x.categoriaId),
       avisar,
-      mostrada: () => montado.current,
+      mostrada: sigue,
     });
 
   let cuerpo;

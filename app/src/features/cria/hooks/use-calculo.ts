@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 
 /**
  * A calculation run on demand: busy while it runs, its result or its failure after, and nothing applied
  * once the screen has closed. Each run clears the previous result and failure first.
  */
 export function useCalculo<T>() {
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   const [ocupado, setOcupado] = useState(false);
   const [resultado, setResultado] = useState<T | null>(null);
   const [error, setError] = useState<unknown>(null);
@@ -16,14 +16,13 @@ export function useCalculo<T>() {
     setResultado(null);
     setError(null);
     try {
-      const r = await calculo();
-      if (montado.current) setResultado(r);
+      setResultado(await siSigue(calculo()));
     } catch (e) {
-      if (montado.current) setError(e);
+      setError(e);
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
   };
 
-  return { ocupado, resultado, error, calcular, setResultado, setError, montado };
+  return { ocupado, resultado, error, calcular, setResultado, setError };
 }

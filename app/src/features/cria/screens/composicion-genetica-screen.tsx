@@ -128,7 +128,7 @@ function DialogoComposicion({
 export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagina<ExtraAnimal>) {
   const t = useTextosGenetica();
   const { fs, dialogos } = usePantalla();
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar, siSigue } = useAccionPantalla();
   const [composicion, setComposicion] = useState<[string, number][]>(() =>
     leerComposicion(extra?.animal.valores['composicion_genetica']),
   );
@@ -164,8 +164,7 @@ export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagin
     setError(null);
     try {
       const deP = await composicionDe(padre);
-      const deM = await composicionDe(madre);
-      if (!montado.current) return;
+      const deM = await siSigue(composicionDe(madre));
       if (deP.length === 0 || deM.length === 0) {
         setError(t.sinComposicion);
         return;
@@ -174,17 +173,19 @@ export function ComposicionGeneticaScreen({ explotacionId, extra }: EntradaPagin
       setComposicion(nueva);
       void guardar(nueva);
     } catch (e) {
-      if (montado.current) setError(textoDeError(e));
+      setError(textoDeError(e));
     } finally {
-      if (montado.current) setCalculando(false);
+      setCalculando(false);
     }
   };
 
   const editar = async () => {
-    const nueva = await dialogos.abrir<[string, number][]>((cerrar) => (
-      <DialogoComposicion inicial={composicion} cerrar={cerrar} />
-    ));
-    if (nueva === undefined || !montado.current) return;
+    const nueva = await siSigue(
+      dialogos.abrir<[string, number][]>((cerrar) => (
+        <DialogoComposicion inicial={composicion} cerrar={cerrar} />
+      )),
+    );
+    if (nueva === undefined) return;
     setComposicion(nueva);
     void guardar(nueva);
   };

@@ -44,7 +44,7 @@ export function PlanificadorCrucesScreen({
   animalBaseSexo,
 }: EntradaCruces) {
   const t = useTextosPlanificador();
-  const { fs, dialogos } = usePantalla();
+  const { fs, dialogos, siSigue } = usePantalla();
   const calc = useMemo(
     () => calculadoraDe(fs, explotacionId, categoria.categoriaId),
     [fs, explotacionId, categoria.categoriaId],
@@ -57,7 +57,6 @@ export function PlanificadorCrucesScreen({
     calcular: correr,
     setResultado,
     setError,
-    montado,
   } = useCalculo<Candidato[]>();
   const perro = categoria.prefijo === 'PER';
 
@@ -65,14 +64,15 @@ export function PlanificadorCrucesScreen({
     const codigo = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId);
     if (codigo === null || codigo === '') return;
     try {
-      const r = (await fs.buscarPorCodigo(explotacionId, categoria.categoriaId, codigo)).elementos[0]?.modelo;
-      if (!r || !montado.current) return;
+      const leidos = await siSigue(fs.buscarPorCodigo(explotacionId, categoria.categoriaId, codigo));
+      const r = leidos.elementos[0]?.modelo;
+      if (!r) return;
       const sexo: unknown = r.valores['sexo'];
       setBase({ codigo, sexo: typeof sexo === 'string' ? sexo : '' });
       setResultado(null);
       setError(null);
     } catch (e) {
-      if (montado.current) setError(e);
+      setError(e);
     }
   };
 

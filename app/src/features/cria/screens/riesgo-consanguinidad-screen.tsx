@@ -14,7 +14,7 @@ import { legible, type EntradaCruces } from '../widgets/cruces';
 
 /** Two animals of the category: the inbreeding of their offspring and their common ancestors. */
 export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: EntradaCruces) {
-  const { fs, dialogos } = usePantalla();
+  const { fs, dialogos, siSigue } = usePantalla();
   const calc = useMemo(
     () => calculadoraDe(fs, explotacionId, categoria.categoriaId),
     [fs, explotacionId, categoria.categoriaId],
@@ -27,12 +27,11 @@ export function RiesgoConsanguinidadScreen({ explotacionId, categoria }: Entrada
     error,
     calcular: correr,
     setResultado,
-    montado,
   } = useCalculo<{ coeficiente: number; comunes: string[] }>();
 
   const elegir = async (esMacho: boolean) => {
-    const codigo = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId);
-    if (codigo === null || !montado.current) return;
+    const codigo = await siSigue(elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId));
+    if (codigo === null) return;
     if (esMacho) setMacho(codigo);
     else setHembra(codigo);
     setResultado(null);

@@ -12,7 +12,8 @@ import type { Entrega, VarianteEntrega } from '../services/variantes-entrega';
  * A screen's deletion of deliveries. `borrar` asks first and, on yes, deletes the delivery with its expense
  * and events in one batch, waiting at most the bounded time (offline the deletion stays queued and the lists
  * already show it gone); it says "deleted" or the failure in the snack bar. True when it was deleted and the
- * screen is still shown. `borrando` names the delivery being deleted meanwhile.
+ * screen is still shown; no answer comes once the screen has gone during the question.
+ * `borrando` names the delivery being deleted meanwhile.
  */
 export function useBorrarEntrega(
   variante: VarianteEntrega,
@@ -22,16 +23,18 @@ export function useBorrarEntrega(
   const fs = useFirestoreService();
   const dialogos = useDialogos();
   const avisar = useAvisos();
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar, siSigue } = useAccionPantalla();
   const [borrando, setBorrando] = useState<string | null>(null);
   const borrar = async (entrega: Entrega) => {
-    const si = await confirmarBorradoCon(dialogos, {
-      titulo: t.borrarTitulo,
-      mensaje: cuerpoBorrado(variante, entrega, t),
-      cancelar: t.cancelar,
-      confirmar: t.borrar,
-    });
-    if (!si || !montado.current) return false;
+    const si = await siSigue(
+      confirmarBorradoCon(dialogos, {
+        titulo: t.borrarTitulo,
+        mensaje: cuerpoBorrado(variante, entrega, t),
+        cancelar: t.cancelar,
+        confirmar: t.borrar,
+      }),
+    );
+    if (!si) return false;
     setBorrando(entrega.id);
     const hecho = await ejecutar(
       () => variante.borrar(fs, explotacionId, entrega),

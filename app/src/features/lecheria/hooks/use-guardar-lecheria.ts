@@ -8,13 +8,12 @@ import { useTextosLecheria } from '../textos-lecheria';
  */
 export function useGuardarLecheria(): {
   readonly guardar: (escribir: () => PromiseLike<unknown>) => Promise<boolean>;
-  readonly montado: { readonly current: boolean };
 } {
   const t = useTextosLecheria();
-  const { guardarConAviso, montado } = useEscrituraConAviso();
+  const { guardarConAviso } = useEscrituraConAviso();
   const guardar = useCallback(
     (escribir: () => PromiseLike<unknown>) => guardarConAviso(escribir, (motivo) => t.falloGuardado(motivo)),
     [guardarConAviso, t],
   );
-  return { guardar, montado };
+  return { guardar };
 }

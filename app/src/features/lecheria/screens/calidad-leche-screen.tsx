@@ -94,8 +94,8 @@ function DialogoAnalisis({ cerrar }: { cerrar: CerrarDialogo<Analisis> }) {
 /** The milk-quality analyses of one female, newest first; those over the somatic-cell threshold flagged. */
 export function CalidadLecheScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
-  const { fs, dialogos } = usePantalla();
-  const { guardar, montado } = useGuardarLecheria();
+  const { fs, dialogos, siSigue } = usePantalla();
+  const { guardar } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const analisis = useStream(
@@ -103,8 +103,8 @@ export function CalidadLecheScreen({ explotacionId, categoria, registro }: Props
   );
 
   const anadir = async () => {
-    const a = await dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />);
-    if (!a || !montado.current) return;
+    const a = await siSigue(dialogos.abrir<Analisis>((cerrar) => <DialogoAnalisis cerrar={cerrar} />));
+    if (!a) return;
     await guardar(() =>
       fs.addCalidadLeche(
         explotacionId,

@@ -125,7 +125,7 @@ export function ControlLecheroLoteScreen({
 }) {
   const t = useTextosLecheria();
   const { fs, avisar } = usePantalla();
-  const { guardar: escribir, montado } = useGuardarLecheria();
+  const { guardar: escribir } = useGuardarLecheria();
   const { pop } = useNavegacion();
   const [fecha, setFecha] = useState(() => new Date());
   const [hoy] = useState(() => new Date());
@@ -150,7 +150,7 @@ export function ControlLecheroLoteScreen({
     if (await escribir(() => fs.addControlesLeche(explotacionId, r.ordenos, fecha))) {
       avisar(t.produccionRegistrada(r.ordenos.length));
       pop();
-    } else if (montado.current) setGuardando(false);
+    } else setGuardando(false);
   };
 
   let cuerpo;

@@ -26,8 +26,8 @@ export const ControlLecheroRuta = paginaDeAnimal(ControlLecheroScreen);
  */
 export function ControlLecheroScreen({ explotacionId, categoria, registro }: PropsDeAnimal) {
   const t = useTextosLecheria();
-  const { fs, dialogos, avisar } = usePantalla();
-  const { guardar, montado } = useGuardarLecheria();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
+  const { guardar } = useGuardarLecheria();
   const c = categoria.categoriaId;
   const nombre = registro.identificacion || registro.codigo;
   const controles = useStream(
@@ -50,8 +50,10 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
   const lactacion = useCarga(cargarLactacion);
 
   const anadir = async () => {
-    const nuevo = await dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />);
-    if (!nuevo || !montado.current) return;
+    const nuevo = await siSigue(
+      dialogos.abrir<NuevoControl>((cerrar) => <DialogoNuevoControl cerrar={cerrar} />),
+    );
+    if (!nuevo) return;
     const control = new ControlModel({
       explotacionId,
       categoriaId: c,
@@ -65,10 +67,10 @@ export function ControlLecheroScreen({ explotacionId, categoria, registro }: Pro
   };
 
   const secar = async (l: LactacionLeida) => {
-    const fecha = await dialogos.abrir<Date>((cerrar) => (
-      <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />
-    ));
-    if (!fecha || !montado.current) return;
+    const fecha = await siSigue(
+      dialogos.abrir<Date>((cerrar) => <DialogoSecado inicio={l.lactacion.fechaInicio} cerrar={cerrar} />),
+    );
+    if (!fecha) return;
     if (!(await guardar(() => fs.cerrarLactacion(explotacionId, c, l.id, fecha)))) return;
     avisar(t.secadoHecho);
     lactacion.recargar();

@@ -36,7 +36,7 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
   const { etiqueta, color, fondo } = MODULOS[modulo];
   const t = useTextosLotes();
   const { fs, dialogos } = usePantalla();
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar, siSigue } = useAccionPantalla();
   const { abrir: abrirMenu, menu } = useMenuElemento<LoteModel>();
   const { push } = useNavegacion();
   const lista = useStream(
@@ -54,8 +54,8 @@ export function LotesListScreen({ explotacionId, extra }: EntradaPagina<ExtraLot
   );
 
   const abrir = async (lote: LoteModel) => {
-    const pagina = await elegirAccionLote(dialogos, modulo, t);
-    if (pagina && montado.current) void push(rutaLote(lote.id, pagina), lote);
+    const pagina = await siSigue(elegirAccionLote(dialogos, modulo, t));
+    if (pagina) void push(rutaLote(lote.id, pagina), lote);
   };
 
   const eliminar = async (lote: LoteModel) => {

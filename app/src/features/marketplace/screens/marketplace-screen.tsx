@@ -49,7 +49,7 @@ export function lineaProducto(p: ProductoMarketplaceModel): string {
 export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explotacionId'>) {
   const { fs, t, idioma, uid, mod } = useBasePublicaciones();
   const { push } = useNavegacion();
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
 
   const lista = useStream(useMemo(() => fs.watchMarketplaceProductos(), [fs]));
   const explotacion = useStream(
@@ -78,7 +78,7 @@ export function MarketplaceScreen({ explotacionId }: Pick<EntradaPagina, 'explot
       avisar(t.soloQuienEscribe);
       return;
     }
-    if (!(await ModeracionLocal.asegurarNormasAceptadas(mod.ctx)) || !montado.current) return;
+    if (!(await siSigue(ModeracionLocal.asegurarNormasAceptadas(mod.ctx)))) return;
     void push('/marketplace/nuevo');
   };
 

@@ -132,7 +132,7 @@ function DetalleMovimiento({
 }) {
   const { fs, dialogos, avisar } = usePantalla();
   const storage = useMemo(() => new StorageService(), []);
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar, siSigue } = useAccionPantalla();
   const [ocupado, setOcupado] = useState(false);
 
   const cambiarEstado = async (estado: EstadoMovimiento) => {
@@ -142,55 +142,55 @@ function DetalleMovimiento({
     );
   };
 
+  // Goes on to the upload and the write once a file is chosen, whether or not the screen is still shown.
+  const subirYAdjuntar = async (como: 'foto' | 'archivo', tipo: TipoDocumentoMovimiento) => {
+    const sello = selloAhora();
+    let url: string;
+    let nombre: string;
+    if (como === 'foto') {
+      const foto = await SelectorArchivos.instancia.elegirImagen('camara');
+      if (!foto) return;
+      url = await storage.subirImagen(
+        new Uint8Array(await foto.arrayBuffer()),
+        CARPETA_MOVIMIENTOS,
+        explotacionId,
+        `${m.id}_${sello}.jpg`,
+      );
+      nombre = `${TipoDocumentoMovimiento.etiqueta(tipo)} (foto)`;
+    } else {
+      const [archivo] = await SelectorArchivos.instancia.elegirDocumentos(EXTENSIONES);
+      if (!archivo) return;
+      const [subido] = await storage.subirDocumentos(
+        CARPETA_MOVIMIENTOS,
+        `${m.id}_${sello}`,
+        [archivo],
+        explotacionId,
+      );
+      if (!subido) throw new Error('El servidor no devolvió la dirección del archivo');
+      url = subido;
+      nombre = archivo.name;
+    }
+    const documento = new DocumentoMovimiento({ tipo, url, nombre, subidoEn: new Date() });
+    // The state follows from what the live document says now, not from an older copy.
+    await guardarSinBloquear(
+      fs.adjuntarDocumentoMovimiento(explotacionId, m.id, documento, EstadoMovimiento.trasAdjuntar(m.estado)),
+    );
+  };
+
   const adjuntar = async (tipo: TipoDocumentoMovimiento) => {
-    const como = await dialogos.abrir<'foto' | 'archivo'>((c) => <HojaAdjuntar cerrar={c} />);
-    if (!como || !montado.current) return;
+    const como = await siSigue(dialogos.abrir<'foto' | 'archivo'>((c) => <HojaAdjuntar cerrar={c} />));
+    if (!como) return;
     if (!ConnectivityService.instancia.conectado) {
       avisar(SIN_COBERTURA, 5000);
       return;
     }
     setOcupado(true);
-    const sello = selloAhora();
     try {
-      let url: string;
-      let nombre: string;
-      if (como === 'foto') {
-        const foto = await SelectorArchivos.instancia.elegirImagen('camara');
-        if (!foto) return;
-        url = await storage.subirImagen(
-          new Uint8Array(await foto.arrayBuffer()),
-          CARPETA_MOVIMIENTOS,
-          explotacionId,
-          `${m.id}_${sello}.jpg`,
-        );
-        nombre = `${TipoDocumentoMovimiento.etiqueta(tipo)} (foto)`;
-      } else {
-        const [archivo] = await SelectorArchivos.instancia.elegirDocumentos(EXTENSIONES);
-        if (!archivo) return;
-        const [subido] = await storage.subirDocumentos(
-          CARPETA_MOVIMIENTOS,
-          `${m.id}_${sello}`,
-          [archivo],
-          explotacionId,
-        );
-        if (!subido) throw new Error('El servidor no devolvió la dirección del archivo');
-        url = subido;
-        nombre = archivo.name;
-      }
-      const documento = new DocumentoMovimiento({ tipo, url, nombre, subidoEn: new Date() });
-      // The state follows from what the live document says now, not from an older copy.
-      await guardarSinBloquear(
-        fs.adjuntarDocumentoMovimiento(
-          explotacionId,
-          m.id,
-          documento,
-          EstadoMovimiento.trasAdjuntar(m.estado),
-        ),
-      );
+      await siSigue(subirYAdjuntar(como, tipo));
     } catch (err) {
-      if (montado.current) avisar('No se pudo adjuntar el documento: ' + textoDeError(err));
+      avisar('No se pudo adjuntar el documento: ' + textoDeError(err));
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
   };
 

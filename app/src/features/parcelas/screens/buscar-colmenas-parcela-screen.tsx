@@ -79,7 +79,7 @@ function FilaColmena({
 
 /** Finds a hive of the parcel's apiaries by label or code, typed, spoken or scanned. */
 export function BuscarColmenasParcelaScreen({ explotacionId, parcelaId, parcelaNombre }: PropsDeParcela) {
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue, sigue } = usePantalla();
   const navegacion = useNavegacion();
   const [consulta, setConsulta] = useState('');
   const [estado, reintentar] = useLectura(
@@ -89,8 +89,8 @@ export function BuscarColmenasParcelaScreen({ explotacionId, parcelaId, parcelaN
   const datos = estado.tipo === 'listo' ? estado.valor : null;
 
   const escanear = async () => {
-    const texto = await escanearIdentificador({ dialogos, navegacion, montado: () => montado.current });
-    if (!texto || !montado.current) return;
+    const texto = await siSigue(escanearIdentificador({ dialogos, navegacion, montado: sigue }));
+    if (!texto) return;
     const qr = QrPayload.leer(texto);
     if (!(qr instanceof QrColmena)) {
       avisar('Ese QR no es de una colmena.', 4000);

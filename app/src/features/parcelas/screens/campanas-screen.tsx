@@ -78,7 +78,7 @@ function DialogoCampana({
 /** The crop campaigns of a parcel, newest first: start one, close an active one. */
 export function CampanasScreen({ explotacionId, parcelaId, parcelaNombre }: PropsDeParcela) {
   const { fs, idioma, dialogos, avisar } = usePantalla();
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar, siSigue } = useAccionPantalla();
   const [preparando, setPreparando] = useState(false);
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchCampanas(e, parcelaId));
 
@@ -93,16 +93,13 @@ export function CampanasScreen({ explotacionId, parcelaId, parcelaNombre }: Prop
     setPreparando(true);
     let cultivos: readonly CategoriaModel[];
     try {
-      const l = await primerValor(fs.watchCategorias(explotacionId, 'cultivo', idioma));
+      const l = await siSigue(primerValor(fs.watchCategorias(explotacionId, 'cultivo', idioma)));
       cultivos = l.elementos.map((e) => e.modelo);
     } catch (e) {
-      if (montado.current) {
-        avisar(T.campanaFallo + textoDeError(e));
-        setPreparando(false);
-      }
+      avisar(T.campanaFallo + textoDeError(e));
+      setPreparando(false);
       return;
     }
-    if (!montado.current) return;
     setPreparando(false);
     const r = await dialogos.abrir<NuevaCampana>((c) => <DialogoCampana cultivos={cultivos} cerrar={c} />);
     if (!r || r.categoriaId === '' || r.nombre.trim() === '') return;

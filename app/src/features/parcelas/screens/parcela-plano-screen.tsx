@@ -70,7 +70,7 @@ export function ParcelaPlanoScreen({
 }) {
   const idioma = useIdioma();
   const t = (es: string, en: string, pt: string) => tp(idioma, es, en, pt);
-  const { fs, avisar, montado } = usePantalla();
+  const { fs, avisar, siSigue } = usePantalla();
   const [puntos, setPuntos] = useState<PuntoPlano[]>(() => PlanoParcela.puntosDe(parcela));
   const [actualizarSuperficie, setActualizarSuperficie] = useState(parcela.superficieHectareas === undefined);
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
@@ -89,8 +89,7 @@ export function ParcelaPlanoScreen({
 
   const ubicar = async (marcar: boolean) => {
     setLocalizando(true);
-    const r = await pedirUbicacion();
-    if (!montado.current) return;
+    const r = await siSigue(pedirUbicacion());
     if (r.tipo === 'posicion') {
       const p = { lat: r.posicion.latitud, lng: r.posicion.longitud };
       if (marcar) anadir(p);

@@ -64,14 +64,16 @@ export function RegaPorParcela({
   resumen: ResumenParcela;
 }) {
   const { fs, dialogos } = usePantalla();
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar, siSigue } = useAccionPantalla();
   const filas = filasRega(resumen, T.apicultura);
   if (filas.length === 0) return null;
   const editar = async (clave: string, etiqueta: string) => {
-    const r = await dialogos.abrir<string>((cerrar) => (
-      <DialogoRega etiqueta={etiqueta} inicial={parcela.regaPorCategoria[clave] ?? ''} cerrar={cerrar} />
-    ));
-    if (r === undefined || !montado.current) return;
+    const r = await siSigue(
+      dialogos.abrir<string>((cerrar) => (
+        <DialogoRega etiqueta={etiqueta} inicial={parcela.regaPorCategoria[clave] ?? ''} cerrar={cerrar} />
+      )),
+    );
+    if (r === undefined) return;
     const regaPorCategoria = conRega(parcela.regaPorCategoria, clave, r);
     await ejecutar(
       () => fs.updateParcela(explotacionId, parcela.id, { regaPorCategoria }),

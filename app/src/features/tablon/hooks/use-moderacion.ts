@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useAppLocalizations, useIdioma } from '../../../l10n/app-localizations';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { textoDeError } from '../../../core/utils/texto-de-error';
@@ -27,7 +27,7 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
   const avisar = useAvisos();
   const idioma = useIdioma();
   const localizacion = useAppLocalizations().localeName;
-  const montado = useMontado();
+  const { siSigue, sigue } = usePermanencia();
   const t = useTextosTablon();
   const [reportados, setReportados] = useState<ReadonlySet<string>>(() => new Set());
   const [bloqueados, setBloqueados] = useState<ReadonlySet<string>>(() => new Set());
@@ -38,10 +38,10 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
       avisar,
       idioma,
       localizacion,
-      montado: () => montado.current,
+      sigue,
       contacto: Servicios.actual.contactoModeracion,
     }),
-    [dialogos, avisar, idioma, localizacion, montado],
+    [dialogos, avisar, idioma, localizacion, sigue],
   );
 
   useEffect(() => {
@@ -62,18 +62,18 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
 
   const bloquear = useCallback(
     async (autorUid: string) => {
-      if (await ModeracionLocal.confirmarBloqueo(ctx, autorUid)) {
-        if (montado.current) setBloqueados((b) => new Set([...b, autorUid]));
+      if (await siSigue(ModeracionLocal.confirmarBloqueo(ctx, autorUid))) {
+        setBloqueados((b) => new Set([...b, autorUid]));
       }
     },
-    [ctx, montado],
+    [ctx, siSigue],
   );
 
   const denunciar = useCallback(
     async (post: PostDenunciable) => {
       if (uid === null) return;
-      const motivo = await ModeracionLocal.elegirMotivoDenuncia(ctx);
-      if (motivo === null || !montado.current) return;
+      const motivo = await siSigue(ModeracionLocal.elegirMotivoDenuncia(ctx));
+      if (motivo === null) return;
       try {
         await fs.denunciarAnuncio(post.id, post.titulo, post.autorUid, uid, motivo);
         avisar(t.denunciaEnviada);
@@ -81,7 +81,7 @@ export function useModeracion(fs: FirestoreService, uid: string | null) {
         avisar(textoDeError(e));
       }
     },
-    [ctx, fs, uid, montado, avisar, t],
+    [ctx, fs, uid, siSigue, avisar, t],
   );
 
   return { ctx, reportados, bloqueados, bloquear, denunciar };

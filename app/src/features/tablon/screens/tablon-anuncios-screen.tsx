@@ -79,7 +79,7 @@ function lineaDetalle(a: AnuncioModel, idioma: string): string {
 export function TablonAnunciosScreen() {
   const { fs, t, idioma, uid, mod } = useBasePublicaciones();
   const { push } = useNavegacion();
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
   const verificacion = useAsegurarCorreoVerificado();
   const [filtro, setFiltro] = useState<string | null>(null);
 
@@ -119,8 +119,8 @@ export function TablonAnunciosScreen() {
     }
   };
   const nuevo = async () => {
-    if (!(await verificacion.asegurar()) || !montado.current) return;
-    if (!(await ModeracionLocal.asegurarNormasAceptadas(mod.ctx)) || !montado.current) return;
+    if (!(await siSigue(verificacion.asegurar()))) return;
+    if (!(await siSigue(ModeracionLocal.asegurarNormasAceptadas(mod.ctx)))) return;
     void push('/tablon-anuncios/nuevo');
   };
 

@@ -19,7 +19,7 @@ function contexto(prefs: MemoryPreferences, idioma = 'es') {
     avisar: (t) => avisos.push(t),
     idioma,
     localizacion: idioma,
-    montado: () => true,
+    sigue: () => true,
     contacto: 'moderacion@terra.es',
     preferencias: prefs,
   };

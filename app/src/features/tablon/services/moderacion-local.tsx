@@ -19,7 +19,7 @@ export interface ContextoModeracion {
   /** The interface's localisation ("es", "en", "pt", "fr"). */
   readonly localizacion: string;
   /** Whether the calling screen is still shown. */
-  readonly montado: () => boolean;
+  readonly sigue: () => boolean;
   /** The address that closes the posting rules. */
   readonly contacto: string;
   readonly preferencias?: Preferences;
@@ -41,7 +41,7 @@ export class ModeracionLocal {
     } catch {
       // An unreadable store asks again.
     }
-    if (!c.montado()) return false;
+    if (!c.sigue()) return false;
     const si = await c.dialogos.abrir<boolean>((cerrar) => (
       <DialogoNormas idioma={c.idioma} contacto={c.contacto} cerrar={cerrar} />
     ));
@@ -66,7 +66,7 @@ export class ModeracionLocal {
     } catch {
       return false;
     }
-    if (c.montado()) c.avisar(textosModeracion(c.idioma).usuarioBloqueado);
+    if (c.sigue()) c.avisar(textosModeracion(c.idioma).usuarioBloqueado);
     return true;
   }
 

@@ -222,7 +222,7 @@ export function useCerrarFormulario(lista: string): () => void {
  * screen's own), saves and leaves for the list, or shows why the save failed.
  */
 export function useFormularioPublicacion(inicial: () => ValoresPublicacion, lista: string, t: TextosTablon) {
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
   const cerrar = useCerrarFormulario(lista);
   const [v, setV] = useState(inicial);
   const [errores, setErrores] = useState<ErroresPublicacion>({});
@@ -236,12 +236,12 @@ export function useFormularioPublicacion(inicial: () => ValoresPublicacion, list
     if (Object.keys(e).length > 0) return;
     setGuardando(true);
     try {
-      await guardar();
-      if (montado.current) cerrar();
+      await siSigue(guardar());
+      cerrar();
     } catch (error) {
-      if (montado.current) avisar(textoDeError(error));
+      avisar(textoDeError(error));
     } finally {
-      if (montado.current) setGuardando(false);
+      setGuardando(false);
     }
   };
   return { v, cambiar, errores, guardando, enviar };

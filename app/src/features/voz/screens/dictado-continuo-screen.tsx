@@ -33,7 +33,6 @@ import { TEXTOS_DICTADO as T } from '../services/textos-dictado';
 import { VoiceAssistantService } from '../services/voice-assistant-service';
 import { TarjetaElementoDictado } from '../widgets/tarjeta-elemento-dictado';
 import { TarjetaInformeDictado } from '../widgets/tarjeta-informe-dictado';
-import { useMontado } from '../../../core/state/use-montado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 import { CampoFrase } from '../../../shared/widgets/campo-frase';
 
@@ -51,7 +50,7 @@ export function DictadoContinuoScreen({
   esperar?: (escritura: PromiseLike<unknown>) => Promise<void>;
 }) {
   const l = useAppLocalizations();
-  const { idioma, avisar } = usePantalla();
+  const { idioma, avisar, siSigue } = usePantalla();
   const nav = useNavegacion();
   const fs = useMemo(() => new FirestoreService(), []);
   const asistente = useMemo(() => new VoiceAssistantService({ fs, esperar }), [fs, esperar]);
@@ -61,22 +60,19 @@ export function DictadoContinuoScreen({
   const [guardando, setGuardando] = useState(false);
   const [errorRevision, setErrorRevision] = useState<string | null>(null);
   const [vigiladas, setVigiladas] = useState<ReadonlySet<string>>(new Set());
-  const vivo = useMontado();
   const caja = useRef<HTMLDivElement>(null);
 
   const interpretar = async (texto: string) => {
     setInterpretando(true);
     try {
-      const r = await asistente.interpretarDictado(texto, explotacionId, l);
-      if (!vivo.current) return;
+      const r = await siSigue(asistente.interpretarDictado(texto, explotacionId, l));
       setElementos(r);
       setErrorRevision(null);
     } catch (e) {
-      if (!vivo.current) return;
       setElementos([]);
       setErrorRevision(T.noInterpretado(e instanceof Error ? e.name : typeof e));
     } finally {
-      if (vivo.current) setInterpretando(false);
+      setInterpretando(false);
     }
   };
   const [dictado] = useState(() => new DictadoContinuo());
@@ -124,8 +120,7 @@ export function DictadoContinuoScreen({
     if (porGuardar(elementos).length === 0) return;
     enGuardado.current = true;
     setGuardando(true);
-    const resultado = await guardarElementos(elementos, esperar);
-    if (!vivo.current) return;
+    const resultado = await siSigue(guardarElementos(elementos, esperar));
     avisar(mensajeGuardado(resultado));
     if (resultado.fallos.length > 0) {
       enGuardado.current = false;
@@ -137,8 +132,7 @@ export function DictadoContinuoScreen({
       elementos.filter((e) => e.guardado),
       vigiladas,
     );
-    await guardarRevisionesApiario(fs, explotacionId, deGuardados, idioma, esperar);
-    if (!vivo.current) return;
+    await siSigue(guardarRevisionesApiario(fs, explotacionId, deGuardados, idioma, esperar));
     enGuardado.current = false;
     setGuardando(false);
     if (deGuardados.length > 0) nav.go(RUTA_INFORME_DICTADO, deGuardados);

@@ -14,7 +14,7 @@ import type { ResultadoAsistenteVoz } from '../services/resultado-asistente-voz'
 import { mensajeErrorVoz, TEXTOS_VOZ as T } from '../services/textos-voz';
 import { VoiceTtsService } from '../services/voice-tts-service';
 import { RELLENO_ACCION_BARRA } from '../../../shared/navegacion/accion-barra';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** One spoken command: listens once, in Spanish, 4 seconds of pause and 30 seconds at most. */
@@ -37,7 +37,7 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
   const [nivel, setNivel] = useState(0);
   const cadena = useMemo(() => (servicios ?? crearServiciosCadena)(), [servicios]);
   // The handlers outlive renders (the recogniser keeps them), so what they read lives in refs.
-  const vivo = useMontado();
+  const { siSigue, sigue } = usePermanencia();
   const terminado = useRef(false);
   const enEscucha = useRef(false);
   const oido = useRef('');
@@ -55,11 +55,10 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
 
   const dejarDeEscuchar = () => {
     enEscucha.current = false;
-    if (vivo.current) setEscuchando(false);
+    setEscuchando(false);
   };
 
   const responder = (r: ResultadoAsistenteVoz) => {
-    if (!vivo.current) return;
     const { avisar: mostrar, go: ir, push: apilar } = actual.current;
     mostrar(r.texto);
     void VoiceTtsService.instancia.hablar(r.texto);
@@ -78,27 +77,27 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
       return;
     }
     mostrar(T.heEntendido(frase));
-    void ejecutarCadenaVoz(frase, e, cadena).then((r) => {
+    void siSigue(ejecutarCadenaVoz(frase, e, cadena)).then((r) => {
       if (r) responder(r);
     });
   };
 
   const alResultado = (dicho: string, final: boolean) => {
-    if (!vivo.current) return;
+    if (!sigue()) return;
     oido.current = dicho;
     setPalabras(dicho);
     if (final && !terminado.current) alFinal(dicho);
   };
 
   const alEstado = (estado: EstadoVoz) => {
-    if (!vivo.current || (estado !== 'done' && estado !== 'notListening')) return;
+    if (!sigue() || (estado !== 'done' && estado !== 'notListening')) return;
     // An engine that ends without a final result still hands over what it heard.
     if (enEscucha.current && !terminado.current) alFinal(oido.current);
     else dejarDeEscuchar();
   };
 
   const alError = (codigo: string) => {
-    if (!vivo.current) return;
+    if (!sigue()) return;
     dejarDeEscuchar();
     setDialogoAbierto(false);
     if (terminado.current) return;
@@ -113,22 +112,20 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
     // Initialised at every press: the recogniser is shared, and its handlers must be this button's.
     let disponible: boolean;
     try {
-      disponible = await rec.inicializar(alEstado, alError);
+      disponible = await siSigue(rec.inicializar(alEstado, alError));
     } catch {
       disponible = false;
     }
-    if (!vivo.current) return;
     if (!disponible) {
       avisar(T.sinReconocimiento);
       return;
     }
     let locales: readonly string[] = [];
     try {
-      locales = await rec.locales();
+      locales = await siSigue(rec.locales());
     } catch {
       // No list: Spanish of Spain.
     }
-    if (!vivo.current) return;
     oido.current = '';
     setPalabras('');
     setNivel(0);
@@ -143,9 +140,7 @@ export function VoiceCommandButton({ servicios }: { servicios?: () => ServiciosC
         pausaMs: PAUSA_COMANDO_MS,
         maximoMs: MAXIMO_COMANDO_MS,
         alResultado,
-        alNivel: (n) => {
-          if (vivo.current) setNivel(n);
-        },
+        alNivel: setNivel,
       });
     } catch {
       alError('error_listen_failed');
