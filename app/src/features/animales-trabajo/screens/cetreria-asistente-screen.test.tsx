@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { collection, doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AiProvider } from '../../../core/services/ai/ai-provider';
@@ -32,8 +32,29 @@ async function abrir(respuesta: string | null) {
   const protegido = new AlmacenProtegidoFalso();
   const ajustes = new AiSettingsService({ preferencias: () => prefs, protegido: () => protegido });
   if (respuesta !== null) await ajustes.guardarClaveApi(info.id, 'sk-ant-prueba-0123456789');
-  montar(<CetreriaAsistente explotacionId={E} categoria={cetreria} ajustes={ajustes} />);
-  return pedidos;
+  const router = montar(<CetreriaAsistente explotacionId={E} categoria={cetreria} ajustes={ajustes} />);
+  return { pedidos, router };
+}
+
+const RESPUESTA_THOR =
+  '```json {"ejemplar": "thor", "peso_gramos": 720, "entrenamiento_tipo": "Señuelo", "entrenamiento_detalle": "5 vuelos", "alimentacion_tipo": "codorniz", "alimentacion_gramos": 80} ```';
+
+/** Thor in the record list, and the page opened with the reply about him interpreted, ready to confirm. */
+async function revisarThor() {
+  void setDoc(doc(base.db(), `explotaciones/${E}/categorias/CET/registros/t1`), {
+    explotacionId: E,
+    categoriaId: 'CET',
+    codigo: 'CET-0001',
+    identificacion: 'Thor',
+    creadoEn: Timestamp.now(),
+  });
+  const abierta = await abrir(RESPUESTA_THOR);
+  fireEvent.change(await screen.findByLabelText('Lo que ha pasado'), {
+    target: { value: ' hoy Thor 720 g ' },
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Interpretar' }));
+  expect(await screen.findByText('Revisa antes de guardar')).toBeTruthy();
+  return abierta;
 }
 
 const sub = async (nombre: string) =>
@@ -48,21 +69,7 @@ describe('CetreriaAsistente', () => {
   });
 
   it('fills the review from the reply and writes the weighing, training and feeding to the bird found', async () => {
-    void setDoc(doc(base.db(), `explotaciones/${E}/categorias/CET/registros/t1`), {
-      explotacionId: E,
-      categoriaId: 'CET',
-      codigo: 'CET-0001',
-      identificacion: 'Thor',
-      creadoEn: Timestamp.now(),
-    });
-    const pedidos = await abrir(
-      '```json {"ejemplar": "thor", "peso_gramos": 720, "entrenamiento_tipo": "Señuelo", "entrenamiento_detalle": "5 vuelos", "alimentacion_tipo": "codorniz", "alimentacion_gramos": 80} ```',
-    );
-    fireEvent.change(await screen.findByLabelText('Lo que ha pasado'), {
-      target: { value: ' hoy Thor 720 g ' },
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'Interpretar' }));
-    expect(await screen.findByText('Revisa antes de guardar')).toBeTruthy();
+    const { pedidos } = await revisarThor();
     expect(pedidos).toEqual(['499|hoy Thor 720 g']);
     expect(screen.getByLabelText('Peso (g, vacío si no aplica)')).toHaveProperty('value', '720');
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar y guardar' }));
@@ -79,6 +86,15 @@ describe('CetreriaAsistente', () => {
       valor: 80,
       notas: 'codorniz · Añadido con IA',
     });
+  });
+
+  it('a review confirmed just before leaving the page is still written to the bird', async () => {
+    const { router } = await revisarThor();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar y guardar' }));
+    await act(() => router.navigate('/inicio'));
+    await waitFor(async () => expect(await sub('controles')).toHaveLength(1));
+    expect(await sub('entrenamientos')).toHaveLength(1);
+    expect(await sub('eventos')).toHaveLength(1);
   });
 
   it('shows the message of an unreadable reply and names a bird it cannot find', async () => {

@@ -46,7 +46,7 @@ export function CetreriaAsistente({
   ajustes,
 }: PropsDeCategoria & { ajustes?: AiSettingsService }) {
   const t = useTextosTrabajo();
-  const { fs, avisar, montado } = usePantalla();
+  const { fs, avisar, siSigue } = usePantalla();
   const [servicio] = useState(() => ajustes ?? new AiSettingsService());
   const [configurada, setConfigurada] = useState<boolean | undefined>(undefined);
   const [ocupado, setOcupado] = useState(false);
@@ -56,11 +56,11 @@ export function CetreriaAsistente({
   const [campos, setCampos] = useState<CamposRevision>(VACIOS);
 
   useEffect(() => {
-    servicio.hayIaConfigurada().then(
-      (si) => montado.current && setConfigurada(si),
-      () => montado.current && setConfigurada(false),
+    siSigue(servicio.hayIaConfigurada()).then(
+      (si) => setConfigurada(si),
+      () => setConfigurada(false),
     );
-  }, [servicio, montado]);
+  }, [servicio, siSigue]);
 
   const interpretar = useCallback(async () => {
     const texto = libre.trim();
@@ -68,22 +68,22 @@ export function CetreriaAsistente({
     setOcupado(true);
     setError(null);
     setRevision(false);
-    try {
+    const pedir = async () => {
       const proveedor = await servicio.proveedorActivo();
       const clave = await servicio.leerClaveApi(proveedor.info.id);
       if (clave === null) throw new AiError('noConfigurado');
       const modelo = await servicio.leerModelo(proveedor.info.id);
-      const respuesta = await proveedor.enviarMensaje(clave, modelo, SISTEMA_CETRERIA, texto);
-      const leidos = leerRespuesta(respuesta);
-      if (!montado.current) return;
-      setCampos(leidos);
+      return proveedor.enviarMensaje(clave, modelo, SISTEMA_CETRERIA, texto);
+    };
+    try {
+      setCampos(leerRespuesta(await siSigue(pedir())));
       setRevision(true);
     } catch (e) {
-      if (montado.current) setError(e instanceof AiError ? mensajeUsuario(e.tipo) : t.noInterpretable);
+      setError(e instanceof AiError ? mensajeUsuario(e.tipo) : t.noInterpretable);
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
-  }, [libre, servicio, montado, t]);
+  }, [libre, servicio, siSigue, t]);
 
   const confirmar = useCallback(async () => {
     const nombre = campos.ejemplar.trim();
@@ -91,17 +91,14 @@ export function CetreriaAsistente({
       avisar(t.indicaEjemplar);
       return;
     }
-    setOcupado(true);
-    try {
+    // The confirmed review is written even if the page is left while the bird is looked up.
+    const guardar = async () => {
       const registros = await fs.leerRegistrosDeCategoria(explotacionId, categoria.categoriaId);
       const ave = buscarEjemplar(
         registros.elementos.map((e) => e.modelo),
         nombre,
       );
-      if (!ave) {
-        if (montado.current) avisar(`${t.noEncontrado}${campos.ejemplar}${t.noEncontradoFin}`);
-        return;
-      }
+      if (!ave) return null;
       const ahora = new Date();
       const base = { explotacionId, categoriaId: categoria.categoriaId, registroId: ave.id };
       // Issued in this order at once; the wait for them is bounded once, not once per write.
@@ -153,9 +150,15 @@ export function CetreriaAsistente({
         );
       }
       await guardarSinBloquear(Promise.all(escrituras));
-      if (!montado.current) return;
-      if (escrituras.length > 0) {
-        avisar(`${t.guardadoEn}${nombreAnimal(ave)}${t.guardadoEnFin}`);
+      return { ave, escritas: escrituras.length };
+    };
+    setOcupado(true);
+    try {
+      const guardado = await siSigue(guardar());
+      if (!guardado) {
+        avisar(`${t.noEncontrado}${campos.ejemplar}${t.noEncontradoFin}`);
+      } else if (guardado.escritas > 0) {
+        avisar(`${t.guardadoEn}${nombreAnimal(guardado.ave)}${t.guardadoEnFin}`);
         setRevision(false);
         setLibre('');
       } else {
@@ -163,11 +166,11 @@ export function CetreriaAsistente({
       }
     } catch (e) {
       // A write refused: said, and the review stays to be saved again.
-      if (montado.current) avisar(`${t.falloGuardar} ${textoDeError(e)}`);
+      avisar(`${t.falloGuardar} ${textoDeError(e)}`);
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
-  }, [campos, fs, explotacionId, categoria.categoriaId, montado, avisar, t]);
+  }, [campos, fs, explotacionId, categoria.categoriaId, siSigue, avisar, t]);
 
   const campo = (clave: keyof CamposRevision, etiqueta: string, numero = false) => (
     <TextField

@@ -74,14 +74,14 @@ function DialogoLance({ cerrar }: { cerrar: CerrarDialogo<LanceModel> }) {
 export function JornadaCazaFormScreen({ fs, explotacionId, extra }: PropsDelAnimal) {
   const t = useTextosTrabajo();
   const { dialogos, avisar } = usePantalla();
-  const { ejecutar, ocupado: guardando, montado } = useAccionPantalla();
+  const { ejecutar, ocupado: guardando, siSigue } = useAccionPantalla();
   const { pop } = useNavegacion();
   const { valor, campo } = useCamposDeTexto();
   const [fecha, setFecha] = useState(() => new Date());
   const [lances, setLances] = useState<readonly LanceModel[]>([]);
   const anadirLance = async () => {
-    const l = await dialogos.abrir<LanceModel>((cerrar) => <DialogoLance cerrar={cerrar} />);
-    if (l && montado.current) setLances((a) => [...a, l]);
+    const l = await siSigue(dialogos.abrir<LanceModel>((cerrar) => <DialogoLance cerrar={cerrar} />));
+    if (l) setLances((a) => [...a, l]);
   };
   const guardar = async () => {
     if (guardando) return;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { RUTA_SELECCION } from '../../../core/routes/redireccion';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
@@ -56,7 +56,7 @@ export function useLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repetida, setRepetida] = useState('');
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   const tecleado = useRef(false);
 
   // The remembered address fills the field once, unless the user has already typed something.
@@ -102,22 +102,26 @@ export function useLogin() {
     if (!validar()) return;
     setOcupado(true);
     setError(null);
-    try {
+    // Signing in may take the router to another page: the address is still remembered or forgotten.
+    const entrada = (async () => {
       await auth.signIn(email.trim(), password);
       await guardarOLimpiarEmail();
-      if (montado.current) go(RUTA_SELECCION);
+    })();
+    try {
+      await siSigue(entrada);
+      go(RUTA_SELECCION);
     } catch (e) {
-      if (montado.current) setError(mensajeFalloInicioSesion(e));
+      setError(mensajeFalloInicioSesion(e));
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
-  }, [validar, auth, email, password, guardarOLimpiarEmail, go, montado]);
+  }, [validar, auth, email, password, guardarOLimpiarEmail, go, siSigue]);
 
   const crearCuenta = useCallback(async () => {
     if (!validar()) return;
     setOcupado(true);
     setError(null);
-    try {
+    const alta = (async () => {
       await auth.register(email.trim(), password, idioma);
       await guardarOLimpiarEmail();
       // The router may already have moved on to the verification page; the message belongs there too.
@@ -130,27 +134,29 @@ export function useLogin() {
         ),
         8000,
       );
-      if (montado.current) go(RUTA_SELECCION);
+    })();
+    try {
+      await siSigue(alta);
+      go(RUTA_SELECCION);
     } catch (e) {
-      if (montado.current) setError(mensajeFalloCreacion(e));
+      setError(mensajeFalloCreacion(e));
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
-  }, [validar, auth, email, password, idioma, guardarOLimpiarEmail, avisar, go, montado]);
+  }, [validar, auth, email, password, idioma, guardarOLimpiarEmail, avisar, go, siSigue]);
 
   /** Sends the reset mail to an address that holds "@"; the answer is a snack bar either way. */
   const recuperarContrasena = useCallback(
     async (direccion: string) => {
       if (!direccion.includes('@')) return;
       try {
-        await auth.resetPassword(direccion.trim());
-        if (montado.current)
-          avisar('Si ese correo tiene una cuenta, te llegará un enlace para restablecerla.', 4000);
+        await siSigue(auth.resetPassword(direccion.trim()));
+        avisar('Si ese correo tiene una cuenta, te llegará un enlace para restablecerla.', 4000);
       } catch {
-        if (montado.current) avisar('No se pudo enviar el correo.', 4000);
+        avisar('No se pudo enviar el correo.', 4000);
       }
     },
-    [auth, avisar, montado],
+    [auth, avisar, siSigue],
   );
 
   return {

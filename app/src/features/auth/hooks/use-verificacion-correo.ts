@@ -4,7 +4,7 @@ import { RUTA_BIENVENIDA, RUTA_SELECCION } from '../../../core/routes/redireccio
 import { cicloVidaNavegador, type CicloVida } from '../../../core/services/actividad-service';
 import { clienteSesion } from '../../../core/services/auth-service';
 import { esIdiomaInterfaz } from '../../../core/services/locale-provider';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { lookupAppLocalizations, useIdioma, type AppLocalizations } from '../../../l10n/app-localizations';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
 import { useAuthService } from '../../../shared/hooks/auth-scope';
@@ -31,7 +31,7 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
   const [enviando, setEnviando] = useState(false);
   const [cuenta, setCuenta] = useState(0);
   const [mensaje, setMensaje] = useState<string | null>(null);
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   const enCurso = useRef(false);
   const enviandoRef = useRef(false);
   const cuentaRef = useRef(0);
@@ -45,20 +45,20 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
       setComprobando(true);
       try {
         const cliente = clienteSesion();
-        if (cliente.currentUser) await cliente.reload();
+        if (cliente.currentUser) await siSigue(cliente.reload());
         if (cliente.currentUser?.emailVerified) {
-          if (montado.current) go(RUTA_SELECCION);
-        } else if (!silencioso && montado.current) {
+          go(RUTA_SELECCION);
+        } else if (!silencioso) {
           setMensaje(textos.verificarNoConsta);
         }
       } catch {
-        if (!silencioso && montado.current) setMensaje(textos.verificarNoComprobado);
+        if (!silencioso) setMensaje(textos.verificarNoComprobado);
       } finally {
         enCurso.current = false;
-        if (montado.current) setComprobando(false);
+        setComprobando(false);
       }
     },
-    [go, textos, montado],
+    [go, textos, siSigue],
   );
 
   const ponerCuenta = useCallback((n: number) => {
@@ -72,13 +72,13 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
     setEnviando(true);
     setMensaje(null);
     try {
-      await auth.enviarVerificacionCorreo(idioma);
-      if (!montado.current) return;
+      await siSigue(auth.enviarVerificacionCorreo(idioma));
       setMensaje(textos.verificarReenviado);
       ponerCuenta(ESPERA_REENVIO_S);
       if (temporizadorCuenta.current) clearInterval(temporizadorCuenta.current);
+      // Cleared when the page goes (the effect below).
       const t = setInterval(() => {
-        if (!montado.current || cuentaRef.current <= 0) {
+        if (cuentaRef.current <= 0) {
           clearInterval(t);
           return;
         }
@@ -87,17 +87,17 @@ export function useVerificacionCorreo(cicloVida: CicloVida = cicloVidaNavegador)
       }, 1000);
       temporizadorCuenta.current = t;
     } catch {
-      if (montado.current) setMensaje(textos.verificarNoReenviado);
+      setMensaje(textos.verificarNoReenviado);
     } finally {
       enviandoRef.current = false;
-      if (montado.current) setEnviando(false);
+      setEnviando(false);
     }
-  }, [auth, idioma, textos, ponerCuenta, montado]);
+  }, [auth, idioma, textos, ponerCuenta, siSigue]);
 
   const salir = useCallback(async () => {
-    await auth.signOut();
-    if (montado.current) go(RUTA_BIENVENIDA);
-  }, [auth, go, montado]);
+    await siSigue(auth.signOut());
+    go(RUTA_BIENVENIDA);
+  }, [auth, go, siSigue]);
 
   useEffect(() => {
     const sondeo = setInterval(() => void comprobar(true), PERIODO_COMPROBACION_MS);

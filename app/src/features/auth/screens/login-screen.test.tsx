@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, Preferences } from '../../../platform/preferences';
-import { refusal } from '../../../platform/server-request-fake.testutil';
+import { refusal, type FakeAnswer } from '../../../platform/server-request-fake.testutil';
 import { CLAVE_EMAIL_RECORDADO } from '../hooks/use-login';
 import { conSesion, montarPantalla } from '../../../shared/widgets/pruebas-auth.testutil';
 import { LoginScreen } from './login-screen';
@@ -114,4 +114,37 @@ describe('LoginScreen', () => {
     ).toBeTruthy();
     expect(m.llamadas('/api/auth/send-password-reset')[0].body).toMatchObject({ email: 'luis@terra.es' });
   });
+
+  it.each([
+    { caso: 'a sign-in', crear: false, boton: 'Entrar', ruta: '/api/auth/sign-in', aviso: null },
+    {
+      caso: 'an account creation',
+      crear: true,
+      boton: 'Crear cuenta',
+      ruta: '/api/auth/sign-up',
+      aviso: 'Cuenta creada. Te hemos enviado un correo para confirmar tu dirección.',
+    },
+  ])(
+    '$caso answered after the page has gone still remembers the address, and stays where the user went',
+    async ({ crear, boton, ruta, aviso }) => {
+      let responder!: (r: Response) => void;
+      const respuesta = new Promise<Response>((r) => (responder = r));
+      const m = await montar((c): FakeAnswer | undefined => (c.url.endsWith(ruta) ? respuesta : undefined));
+      if (crear) {
+        fireEvent.click(screen.getByRole('button', { name: 'Crear cuenta nueva' }));
+        escribir('Repite la contraseña', 'secreto1');
+      }
+      escribir('Correo electrónico', 'ana@terra.es');
+      escribir('Contraseña', 'secreto1');
+      fireEvent.click(screen.getByRole('button', { name: boton }));
+      await waitFor(() => expect(m.llamadas(ruta)).toHaveLength(1));
+      await act(() => m.router.navigate('/bienvenida'));
+      responder(conSesion());
+      await waitFor(async () =>
+        expect(await preferencias.getString(CLAVE_EMAIL_RECORDADO)).toBe('ana@terra.es'),
+      );
+      if (aviso) expect(await screen.findByText(aviso)).toBeTruthy();
+      expect(screen.getByText('en /bienvenida')).toBeTruthy();
+    },
+  );
 });

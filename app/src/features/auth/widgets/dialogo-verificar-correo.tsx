@@ -1,7 +1,7 @@
 import { Button, LinearProgress, Typography } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AuthService } from '../../../core/services/auth-service';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAuthService } from '../../../shared/hooks/auth-scope';
@@ -13,14 +13,13 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
   const t = (es: string, en: string, pt: string) => _t(idioma, es, en, pt);
   const [ocupado, setOcupado] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
-  const abierto = useMontado();
+  const { siSigue } = usePermanencia();
   const correo = auth.correo ?? '';
 
   const yaConfirme = async () => {
     setOcupado(true);
     setMensaje(null);
-    await auth.recargarUsuario();
-    if (!abierto.current) return;
+    await siSigue(auth.recargarUsuario());
     if (auth.correoVerificado) {
       alCerrar(true);
       return;
@@ -39,8 +38,7 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
     setOcupado(true);
     setMensaje(null);
     try {
-      await auth.enviarVerificacionCorreo(idioma);
-      if (!abierto.current) return;
+      await siSigue(auth.enviarVerificacionCorreo(idioma));
       setMensaje(
         t(
           'Te hemos enviado el correo. Revisa también la carpeta de spam.',
@@ -49,7 +47,6 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
         ),
       );
     } catch {
-      if (!abierto.current) return;
       setMensaje(
         t(
           'No se pudo enviar ahora. Espera un momento y vuelve a intentarlo.',
@@ -58,7 +55,7 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
         ),
       );
     }
-    if (abierto.current) setOcupado(false);
+    setOcupado(false);
   };
 
   return (
@@ -104,14 +101,16 @@ function DialogoVerificarCorreo({ auth, alCerrar }: { auth: AuthService; alCerra
 export function useAsegurarCorreoVerificado(): { asegurar: () => Promise<boolean>; dialogo: ReactNode } {
   const auth = useAuthService();
   const [pendiente, setPendiente] = useState<((ok: boolean) => void) | null>(null);
-  const montado = useMontado();
+  const { sigue } = usePermanencia();
 
+  // Its answer is the caller's, which may act on it after the page has gone: a confirmed address answers yes
+  // then too, and only the dialog needs the page.
   const asegurar = useCallback(async (): Promise<boolean> => {
     await auth.recargarUsuario();
     if (auth.correoVerificado) return true;
-    if (!montado.current) return false;
+    if (!sigue()) return false;
     return new Promise<boolean>((resolver) => setPendiente(() => resolver));
-  }, [auth, montado]);
+  }, [auth, sigue]);
 
   const dialogo =
     pendiente === null ? null : (

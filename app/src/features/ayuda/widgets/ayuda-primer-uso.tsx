@@ -1,6 +1,7 @@
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { TextosTour, type Botones, type Pista } from '../textos-tour';
@@ -166,37 +167,33 @@ export function AyudaPrimerUso({ ruta, children }: { ruta: string; children: Rea
   const [pistaDe, setPistaDe] = useState<{ readonly modulo: string; readonly ruta: string } | null>(null);
   // The width when the tour opened, which chooses the second step's text once.
   const [anchoTour, setAnchoTour] = useState<number | null>(null);
-  const montado = useRef(false);
+  const { siSigue } = usePermanencia();
   const mostrandoTour = useRef(false);
   const ultimaEvaluada = useRef<string | null>(null);
   const rutaActual = useRef(ruta);
 
-  const evaluar = useCallback(async (r: string) => {
-    if (!montado.current || r === ultimaEvaluada.current || mostrandoTour.current) return;
-    ultimaEvaluada.current = r;
-    const sigue = () => montado.current && rutaActual.current === r;
-    if (caminoDe(r) === RUTA_DASHBOARD) {
-      if (await _vista(TOUR)) return;
-      if (!sigue()) return;
-      mostrandoTour.current = true;
-      await _marcar(TOUR);
-      setAnchoTour(window.innerWidth);
-      return;
-    }
-    const m = _moduloDe(r);
-    if (m === null) return;
-    if (!(await _vista(TOUR))) return;
-    if ((await _vista(`modulo_${m}`)) || !sigue()) return;
-    await _marcar(`modulo_${m}`);
-    if (sigue()) setPistaDe({ modulo: m, ruta: r });
-  }, []);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  // A mark once decided is stored even if the page changes meanwhile; a hint shows only on its own page.
+  const evaluar = useCallback(
+    async (r: string) => {
+      if (r === ultimaEvaluada.current || mostrandoTour.current) return;
+      ultimaEvaluada.current = r;
+      const enRuta = () => rutaActual.current === r;
+      if (caminoDe(r) === RUTA_DASHBOARD) {
+        if ((await siSigue(_vista(TOUR))) || !enRuta()) return;
+        mostrandoTour.current = true;
+        await _marcar(TOUR);
+        setAnchoTour(window.innerWidth);
+        return;
+      }
+      const m = _moduloDe(r);
+      if (m === null) return;
+      if (!(await _vista(TOUR))) return;
+      if ((await siSigue(_vista(`modulo_${m}`))) || !enRuta()) return;
+      await siSigue(_marcar(`modulo_${m}`));
+      if (enRuta()) setPistaDe({ modulo: m, ruta: r });
+    },
+    [siSigue],
+  );
 
   useEffect(() => {
     rutaActual.current = ruta;

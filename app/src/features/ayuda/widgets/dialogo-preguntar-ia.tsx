@@ -2,7 +2,7 @@ import Bolt from '@mui/icons-material/Bolt';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { AiError, mensajeUsuario, tipoDeFallo } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { Servicios } from '../../../core/services/servicios-externos';
@@ -41,53 +41,55 @@ export function DialogoPreguntarIA({
   const [preguntando, setPreguntando] = useState(false);
   const [respuesta, setRespuesta] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const abierto = useMontado();
+  const { siSigue } = usePermanencia();
 
   useEffect(() => {
-    servicio.hayIaConfigurada().then(
+    siSigue(servicio.hayIaConfigurada()).then(
       (si) => {
-        if (!abierto.current) return;
         setConfigurada(si);
         setComprobando(false);
       },
-      () => {
-        if (abierto.current) setComprobando(false);
-      },
+      () => setComprobando(false),
     );
     return () => {
       void VoiceTtsService.instancia.parar();
     };
-  }, [servicio, abierto]);
+  }, [servicio, siSigue]);
 
   const preguntarAquiMismo = async () => {
     setPreguntando(true);
     setError(null);
     setRespuesta(null);
-    try {
+    const preguntar = async () => {
       const proveedor = await servicio.proveedorActivo();
       const clave = await servicio.leerClaveApi(proveedor.info.id);
       if (clave === null) throw new AiError('noConfigurado');
       const modelo = await servicio.leerModelo(proveedor.info.id);
-      const texto = await proveedor.enviarMensaje(clave, modelo, T.sistema, pregunta);
-      if (!abierto.current) return;
+      return proveedor.enviarMensaje(clave, modelo, T.sistema, pregunta);
+    };
+    try {
+      const texto = await siSigue(preguntar());
       setRespuesta(texto);
       void VoiceTtsService.instancia.hablar(texto);
     } catch (e) {
-      if (abierto.current) setError(mensajeUsuario(tipoDeFallo(e)));
+      setError(mensajeUsuario(tipoDeFallo(e)));
     } finally {
-      if (abierto.current) setPreguntando(false);
+      setPreguntando(false);
     }
   };
 
   const abrirChat = async (p: ProveedorIA) => {
-    try {
-      await Portapapeles.instancia.copiar(pregunta);
-      await EnlaceExterno.instancia.abrir(direccionChat(p));
-    } catch (e) {
-      // Not reported: the question may still be on the clipboard for the user to paste.
-      console.debug('DialogoPreguntarIA: no se pudo abrir el chat', e);
-    }
-    if (abierto.current) cerrar();
+    const copiarYAbrir = async () => {
+      try {
+        await Portapapeles.instancia.copiar(pregunta);
+        await EnlaceExterno.instancia.abrir(direccionChat(p));
+      } catch (e) {
+        // Not reported: the question may still be on the clipboard for the user to paste.
+        console.debug('DialogoPreguntarIA: no se pudo abrir el chat', e);
+      }
+    };
+    await siSigue(copiarYAbrir());
+    cerrar();
   };
 
   return (

@@ -126,7 +126,7 @@ export function CensoCategoriaScreen({
   parcelaNombre,
 }: { readonly explotacionId: string } & ExtraDetalleAnimal) {
   const t = useTextosCenso();
-  const { fs, montado } = usePantalla();
+  const { fs, siSigue } = usePantalla();
   const { push } = useNavegacion();
   const ambito = useMemo<AmbitoPanel>(
     () => ({ categoria, divisiones, parcelaId }),
@@ -149,9 +149,7 @@ export function CensoCategoriaScreen({
   /** Opens a page and reloads the figures once it is closed. */
   const navegar = (ruta: string, extra: unknown) =>
     navegarConGuardia(() => {
-      void push(ruta, extra).then(() => {
-        if (montado.current) recargar();
-      });
+      void siSigue(push(ruta, extra)).then(() => recargar());
     });
   const irALista = (tituloLista: string, filtro: Prueba) =>
     navegar('/animales/lista-filtrada', { categoria, explotacionId, filtro, titulo: tituloLista });

@@ -55,7 +55,7 @@ const NOMBRE_MODULO: Readonly<Record<ModuloRegistro, string>> = {
  */
 export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId: string }) {
   const t = useTextosCenso();
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue, sigue } = usePantalla();
   const navegacion = useNavegacion();
   const anioActual = new Date().getFullYear();
   const [anio, setAnio] = useState(anioActual);
@@ -82,18 +82,16 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
   const registro: RegistroCargado = datos ?? { altas: [], bajas: [] };
 
   const escanear = async () => {
-    const leido = (
-      await escanearIdentificador({ dialogos, navegacion, montado: () => montado.current })
-    )?.trim();
-    if (!leido || !montado.current) return;
+    const leido = (await siSigue(escanearIdentificador({ dialogos, navegacion, montado: sigue })))?.trim();
+    if (!leido) return;
     const r = busquedaDeEscaneo(registro, leido);
     if (r === 'sinFila') avisar(tf('Ese QR no corresponde a nada de este registro (año/módulo/filtros).'));
     else setTexto(r.texto);
   };
 
   const dictar = async () => {
-    const dicho = await dictarIdentificador({ dialogos });
-    if (dicho !== undefined && montado.current) setTexto(dicho);
+    const dicho = await siSigue(dictarIdentificador({ dialogos }));
+    if (dicho !== undefined) setTexto(dicho);
   };
 
   const darDeBajaAnimal = async (fila: FilaRegistro) => {
@@ -109,8 +107,16 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
       recargar();
       return;
     }
-    if (!montado.current) return;
+    // The removal dialog needs the page; what is said above is said wherever the user is.
+    if (!sigue()) return;
     if (await preguntarYDarDeBaja(dialogos, categoria.modelo, explotacionId, leido.modelo, fs)) {
+      avisar(t.animalDadoDeBaja);
+      recargar();
+    }
+  };
+
+  const darDeBajaColmena = async (fila: FilaRegistro) => {
+    if (await preguntarYDarDeBajaColmena(dialogos, fs, explotacionId, fila.registroId, fila.identificacion)) {
       avisar(t.animalDadoDeBaja);
       recargar();
     }
@@ -118,48 +124,46 @@ export function RegistroAnualScreen({ explotacionId }: { readonly explotacionId:
 
   const darDeBaja = async (fila: FilaRegistro) => {
     try {
-      if (modulo === 'ganaderia') await darDeBajaAnimal(fila);
-      else if (
-        await preguntarYDarDeBajaColmena(dialogos, fs, explotacionId, fila.registroId, fila.identificacion)
-      ) {
-        avisar(t.animalDadoDeBaja);
-        recargar();
-      }
+      await siSigue(modulo === 'ganaderia' ? darDeBajaAnimal(fila) : darDeBajaColmena(fila));
     } catch (e) {
-      if (montado.current) avisar(textoDeError(e));
+      avisar(textoDeError(e));
     }
+  };
+
+  const leerEImprimir = async () => {
+    const explotacion = await fs.leerExplotacion(explotacionId);
+    const especie =
+      modulo === 'ganaderia' && categoriaId !== undefined
+        ? (categorias?.elementos.find((c) => c.id === categoriaId)?.modelo.nombre ?? '')
+        : undefined;
+    const parcela =
+      parcelaId === undefined
+        ? undefined
+        : parcelas?.elementos.find((p) => p.id === parcelaId)?.modelo.nombre || parcelaId;
+    await imprimirDocumento(
+      definicionRegistroAnual({
+        explotacionNombre: explotacion?.modelo.nombre ?? '',
+        ubicacion: explotacion?.modelo.ubicacion,
+        modulo,
+        especie,
+        parcela,
+        anio,
+        altas: registro.altas,
+        bajas: registro.bajas,
+        hoy: new Date(),
+      }),
+      `registro-${anio}.pdf`,
+    );
   };
 
   const generarPdf = async () => {
     setImprimiendo(true);
     try {
-      const explotacion = await fs.leerExplotacion(explotacionId);
-      const especie =
-        modulo === 'ganaderia' && categoriaId !== undefined
-          ? (categorias?.elementos.find((c) => c.id === categoriaId)?.modelo.nombre ?? '')
-          : undefined;
-      const parcela =
-        parcelaId === undefined
-          ? undefined
-          : parcelas?.elementos.find((p) => p.id === parcelaId)?.modelo.nombre || parcelaId;
-      await imprimirDocumento(
-        definicionRegistroAnual({
-          explotacionNombre: explotacion?.modelo.nombre ?? '',
-          ubicacion: explotacion?.modelo.ubicacion,
-          modulo,
-          especie,
-          parcela,
-          anio,
-          altas: registro.altas,
-          bajas: registro.bajas,
-          hoy: new Date(),
-        }),
-        `registro-${anio}.pdf`,
-      );
+      await siSigue(leerEImprimir());
     } catch (e) {
-      if (montado.current) avisar(t.falloImprimir + textoDeError(e));
+      avisar(t.falloImprimir + textoDeError(e));
     } finally {
-      if (montado.current) setImprimiendo(false);
+      setImprimiendo(false);
     }
   };
 

@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';
 import { pedirUbicacion } from '../../../platform/ubicacion';
@@ -52,7 +52,7 @@ export function TarjetaClima({
   const idioma = useIdioma();
   const t = textosClima(idioma);
   const [estado, setEstado] = useState<Estado>({ cargando: true, error: null, clima: null, lugar: null });
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   // The arguments of the first load stay: a later change of them does not reload.
   const peticion = useRef({ latitud, longitud, nombre, idioma });
   const fijas = peticion.current.latitud !== undefined && peticion.current.longitud !== undefined;
@@ -61,27 +61,35 @@ export function TarjetaClima({
     async (forzar: boolean) => {
       setEstado((e) => ({ ...e, cargando: true, error: null }));
       const p = peticion.current;
+      // A failure is logged even once the card has gone.
+      const pedir = async () => {
+        try {
+          return await cargarClima(
+            {
+              servicio: new ClimaService(),
+              preferencias: Preferences.instancia,
+              ubicar: () => pedirUbicacion(),
+              ahora: () => Date.now(),
+              idioma: p.idioma,
+              textos: textosClima(p.idioma),
+              registrar,
+            },
+            { latitud: p.latitud, longitud: p.longitud, nombre: p.nombre, forzar },
+          );
+        } catch (e) {
+          registrar?.(`[clima] error: ${textoFalloClima(e)}`);
+          throw e;
+        }
+      };
       try {
-        const r = await cargarClima(
-          {
-            servicio: new ClimaService(),
-            preferencias: Preferences.instancia,
-            ubicar: () => pedirUbicacion(),
-            ahora: () => Date.now(),
-            idioma: p.idioma,
-            textos: textosClima(p.idioma),
-            registrar,
-          },
-          { latitud: p.latitud, longitud: p.longitud, nombre: p.nombre, forzar },
-        );
-        if (montado.current) setEstado((e) => ({ ...e, clima: r.clima, lugar: r.lugar }));
+        const r = await siSigue(pedir());
+        setEstado((e) => ({ ...e, clima: r.clima, lugar: r.lugar }));
       } catch (e) {
-        registrar?.(`[clima] error: ${textoFalloClima(e)}`);
-        if (montado.current) setEstado((s) => ({ ...s, error: textoFalloClima(e) }));
+        setEstado((s) => ({ ...s, error: textoFalloClima(e) }));
       }
-      if (montado.current) setEstado((e) => ({ ...e, cargando: false }));
+      setEstado((e) => ({ ...e, cargando: false }));
     },
-    [montado],
+    [siSigue],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { getDoc, type DocumentSnapshot, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
 import { ParcelaModel } from '../../../shared/models/parcela-model';
@@ -73,7 +73,7 @@ export function useInvitacionesPendientes(opciones: {
   const { fs, email, verificado, uid, puedeAceptar, avisar } = opciones;
   const [abiertas, setAbiertas] = useState<readonly InvitacionAbierta[]>([]);
   const enCurso = useRef(new Set<string>());
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
 
   useEffect(() => {
     if (!email || !verificado) return;
@@ -85,25 +85,22 @@ export function useInvitacionesPendientes(opciones: {
           const clave = invitacion.ref.path;
           if (invitacion.data()['aceptada'] === true || abiertasAhora.has(clave)) continue;
           abiertasAhora.add(clave);
-          prepararTexto(fs, invitacion).then(
-            (texto) => {
-              if (montado.current) setAbiertas((a) => [...a, { invitacion, texto }]);
-              else abiertasAhora.delete(clave);
-            },
+          siSigue(prepararTexto(fs, invitacion)).then(
+            (texto) => setAbiertas((a) => [...a, { invitacion, texto }]),
             () => abiertasAhora.delete(clave),
           );
         }
       },
       (e) => console.warn('No se pudieron leer las invitaciones pendientes', e),
     );
-  }, [fs, email, verificado, montado]);
+  }, [fs, email, verificado, siSigue]);
 
   const responder = useCallback(
     async (abierta: InvitacionAbierta, acepta: boolean) => {
       setAbiertas((a) => a.filter((x) => x !== abierta));
       const { invitacion } = abierta;
       try {
-        if (!montado.current || !uid) return;
+        if (!uid) return;
         if (acepta) {
           if (!(await puedeAceptar())) return;
           await guardarSinBloquear(fs.aceptarInvitacionColaborador(invitacion, uid));
@@ -121,7 +118,7 @@ export function useInvitacionesPendientes(opciones: {
         enCurso.current.delete(invitacion.ref.path);
       }
     },
-    [fs, uid, puedeAceptar, avisar, montado],
+    [fs, uid, puedeAceptar, avisar],
   );
 
   return { abiertas, responder };

@@ -4,7 +4,7 @@ import { precargarPrimeraPagina } from '../../../core/routes/precarga';
 import { destinoTrasSeleccion, RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -32,7 +32,7 @@ export function useSeleccionExplotacion() {
   const [ultima, setUltima] = useState<string | null | undefined>(automaticaPermitida ? undefined : null);
   const [hecha, setHecha] = useState(!automaticaPermitida);
   const [creando, setCreando] = useState(false);
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
 
   const search = useBusqueda();
   useEffect(() => {
@@ -85,24 +85,31 @@ export function useSeleccionExplotacion() {
       if (n === '' || !uid) return;
       setHecha(true);
       setCreando(true);
+      // A failure is logged even once the screen has gone.
+      const alta = async () => {
+        try {
+          const u = ubicacion.trim();
+          const escritura = fs.crearExplotacion({
+            nombre: n,
+            ubicacion: u === '' ? null : u,
+            propietariosUids: [uid],
+          });
+          await guardarSinBloquear(escritura);
+          return escritura.ref.id;
+        } catch (e) {
+          console.warn('No se pudo crear la explotación', e);
+          throw e;
+        }
+      };
       try {
-        const u = ubicacion.trim();
-        const alta = fs.crearExplotacion({
-          nombre: n,
-          ubicacion: u === '' ? null : u,
-          propietariosUids: [uid],
-        });
-        await guardarSinBloquear(alta);
-        if (montado.current) seleccionar(alta.ref.id);
-      } catch (e) {
-        console.warn('No se pudo crear la explotación', e);
-        if (montado.current)
-          avisar('No se pudo crear la explotación. Revisa la conexión e inténtalo de nuevo.');
+        seleccionar(await siSigue(alta()));
+      } catch {
+        avisar('No se pudo crear la explotación. Revisa la conexión e inténtalo de nuevo.');
       } finally {
-        if (montado.current) setCreando(false);
+        setCreando(false);
       }
     },
-    [fs, uid, seleccionar, avisar, montado],
+    [fs, uid, seleccionar, avisar, siSigue],
   );
 
   return {

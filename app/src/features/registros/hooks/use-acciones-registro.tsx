@@ -53,7 +53,7 @@ export function useAccionesRegistro({
   ponerBusqueda: (texto: string) => void;
 }): AccionesRegistro {
   const t = useTextosRegistros();
-  const { dialogos, avisar, montado } = usePantalla();
+  const { dialogos, avisar, siSigue } = usePantalla();
   const captura = useCapturaIdentificador();
   const storage = useMemo(() => new StorageService(), []);
   const categoriaId = categoria.categoriaId;
@@ -62,15 +62,15 @@ export function useAccionesRegistro({
     (registro: RegistroGenericoModel) => {
       void (async () => {
         try {
-          if (await preguntarYDarDeBaja(dialogos, categoria, explotacionId, registro, fs)) {
-            if (montado.current) avisar(t.dadoDeBaja);
+          if (await siSigue(preguntarYDarDeBaja(dialogos, categoria, explotacionId, registro, fs))) {
+            avisar(t.dadoDeBaja);
           }
         } catch (e) {
-          if (montado.current) avisar(textoDeError(e));
+          avisar(textoDeError(e));
         }
       })();
     },
-    [dialogos, categoria, explotacionId, fs, montado, avisar, t],
+    [dialogos, categoria, explotacionId, fs, siSigue, avisar, t],
   );
 
   const verQr = useCallback(
@@ -92,7 +92,8 @@ export function useAccionesRegistro({
         confirmar: t.eliminar,
       });
       if (!si) return;
-      try {
+      // Confirmed: the record and its files go even if the list is left meanwhile.
+      const borrar = async () => {
         const borrado = await fs.deleteRegistroDeCategoria(explotacionId, categoriaId, registro.id);
         // Its stored files go with it; one that cannot be removed now is left, never the record's delete.
         const leido = borrado ?? registro;
@@ -105,47 +106,49 @@ export function useAccionesRegistro({
         await Promise.allSettled(
           direcciones.map((d) => storage.borrarPorDireccion(d, explotacionId, categoriaId)),
         );
+      };
+      try {
+        await siSigue(borrar());
       } catch (e) {
-        if (!montado.current) return;
         avisar(e instanceof BorradoSinConexionError ? t.borrarSinConexion : t.error + textoDeError(e));
       }
     },
-    [dialogos, t, fs, explotacionId, categoriaId, storage, montado, avisar],
+    [dialogos, t, fs, explotacionId, categoriaId, storage, siSigue, avisar],
   );
 
   const imprimir = useCallback(async () => {
     try {
-      await imprimirDocumento(
-        definicionListaImpresa(titulo, registros, busqueda),
-        nombreListaImpresa(titulo),
+      await siSigue(
+        imprimirDocumento(definicionListaImpresa(titulo, registros, busqueda), nombreListaImpresa(titulo)),
       );
     } catch (e) {
-      if (montado.current) avisar(t.error + textoDeError(e));
+      avisar(t.error + textoDeError(e));
     }
-  }, [titulo, registros, busqueda, montado, avisar, t]);
+  }, [titulo, registros, busqueda, siSigue, avisar, t]);
 
   const dictar = useCallback(async () => {
-    const texto = await captura?.dictar();
-    if (texto !== undefined && montado.current) ponerBusqueda(texto);
-  }, [captura, montado, ponerBusqueda]);
+    if (!captura) return;
+    const texto = await siSigue(captura.dictar());
+    if (texto !== undefined) ponerBusqueda(texto);
+  }, [captura, siSigue, ponerBusqueda]);
 
   const escanear = useCallback(async () => {
-    const leido = (await captura?.escanear())?.trim();
-    if (!leido || !montado.current) return;
+    if (!captura) return;
+    const leido = (await siSigue(captura.escanear()))?.trim();
+    if (!leido) return;
     const qr = QrPayload.leer(leido);
     if (qr?.tipo !== 'registro') {
       ponerBusqueda(leido);
       return;
     }
     try {
-      const r = await fs.leerRegistro(explotacionId, qr.categoriaId, qr.registroId);
-      if (!montado.current) return;
+      const r = await siSigue(fs.leerRegistro(explotacionId, qr.categoriaId, qr.registroId));
       if (r) ponerBusqueda(r.modelo.codigo);
       else avisar(TEXTOS_FIJOS_REGISTROS.qrAjeno, 4000);
     } catch (e) {
-      if (montado.current) avisar(t.error + textoDeError(e));
+      avisar(t.error + textoDeError(e));
     }
-  }, [captura, montado, ponerBusqueda, fs, explotacionId, avisar, t]);
+  }, [captura, siSigue, ponerBusqueda, fs, explotacionId, avisar, t]);
 
   const prefijo = categoria.prefijo;
   const disco = useCallback(

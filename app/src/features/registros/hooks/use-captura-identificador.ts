@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 
 /** Reading an identifier with the camera or by voice, for the record list's search and the form's tag fields. */
@@ -16,19 +16,19 @@ export interface CapturaIdentificador {
 export function useCapturaIdentificador(): CapturaIdentificador {
   const dialogos = useDialogos();
   const navegacion = useNavegacion();
-  const montado = useMontado();
+  const { sigue } = usePermanencia();
   return useMemo(
     () => ({
       escanear: async () => {
         const { escanearIdentificador } =
           await import('../../../shared/widgets/captura/escanear-identificador');
-        return escanearIdentificador({ dialogos, navegacion, montado: () => montado.current });
+        return escanearIdentificador({ dialogos, navegacion, montado: sigue });
       },
       dictar: async () => {
         const { dictarIdentificador } = await import('../../../shared/widgets/captura/dictar-identificador');
         return dictarIdentificador({ dialogos });
       },
     }),
-    [dialogos, navegacion, montado],
+    [dialogos, navegacion, sigue],
   );
 }

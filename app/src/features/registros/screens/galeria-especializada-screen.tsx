@@ -50,7 +50,7 @@ export function GaleriaEspecializadaScreen({
   almacen,
 }: GaleriaEspecializadaProps) {
   const t = useTextosControles();
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
   const [storage] = useState(() => almacen ?? new StorageService());
   const [subiendo, setSubiendo] = useState(false);
   const carpeta = `${CARPETA_GALERIA}/${registro.id}`;
@@ -71,15 +71,15 @@ export function GaleriaEspecializadaScreen({
     }
     let foto: File | null;
     try {
-      foto = await SelectorArchivos.instancia.elegirImagen('galeria');
+      foto = await siSigue(SelectorArchivos.instancia.elegirImagen('galeria'));
     } catch (e) {
       avisar(`${t.galeriaFalloSubida} ${textoDeError(e)}`);
       return;
     }
-    if (!foto || !montado.current) return;
-    setSubiendo(true);
-    try {
-      const bytes = new Uint8Array(await foto.arrayBuffer());
+    if (!foto) return;
+    // A picked photo is uploaded and recorded even if the page is left meanwhile.
+    const subir = async (elegida: File) => {
+      const bytes = new Uint8Array(await elegida.arrayBuffer());
       const url = await storage.subirImagen(bytes, carpeta, explotacionId, nombreFotoNueva());
       const nueva = new FotoClasificadaModel({
         id: '',
@@ -93,10 +93,14 @@ export function GaleriaEspecializadaScreen({
       await guardarSinBloquear(
         fs.addFotoClasificada(explotacionId, categoria.categoriaId, registro.id, nueva),
       );
+    };
+    setSubiendo(true);
+    try {
+      await siSigue(subir(foto));
     } catch (e) {
-      if (montado.current) avisar(`${t.galeriaFalloSubida} ${textoDeError(e)}`);
+      avisar(`${t.galeriaFalloSubida} ${textoDeError(e)}`);
     } finally {
-      if (montado.current) setSubiendo(false);
+      setSubiendo(false);
     }
   };
 

@@ -62,7 +62,7 @@ const nombreVisible = (r: RegistroGenericoModel) => r.identificacion || r.codigo
  */
 export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }: ListaFiltradaProps) {
   const t = useTextosControles();
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
   const { push } = useNavegacion();
   const [dadosDeBaja, setDadosDeBaja] = useState<ReadonlySet<string>>(new Set());
   const [imprimiendo, setImprimiendo] = useState(false);
@@ -76,24 +76,26 @@ export function ListaFiltradaScreen({ categoria, explotacionId, filtro, titulo }
 
   const darDeBaja = async (r: RegistroGenericoModel) => {
     try {
-      if (!(await preguntarYDarDeBaja(dialogos, categoria, explotacionId, r, fs))) return;
-      if (!montado.current) return;
+      if (!(await siSigue(preguntarYDarDeBaja(dialogos, categoria, explotacionId, r, fs)))) return;
       setDadosDeBaja((s) => new Set(s).add(r.id));
       avisar(t.listaBajaHecha);
     } catch (e) {
-      if (montado.current) avisar(textoDeError(e));
+      avisar(textoDeError(e));
     }
   };
 
   const imprimir = async () => {
-    setImprimiendo(true);
-    try {
+    const leerEImprimir = async () => {
       const paraImprimir = await leerRegistrosFiltrados(fs, explotacionId, categoria.categoriaId, filtro);
       await imprimirDocumento(definicionListaPdf(titulo, categoria.nombre, paraImprimir), `${titulo}.pdf`);
+    };
+    setImprimiendo(true);
+    try {
+      await siSigue(leerEImprimir());
     } catch (e) {
-      if (montado.current) avisar(`${t.listaFalloImprimir} ${textoDeError(e)}`);
+      avisar(`${t.listaFalloImprimir} ${textoDeError(e)}`);
     } finally {
-      if (montado.current) setImprimiendo(false);
+      setImprimiendo(false);
     }
   };
 

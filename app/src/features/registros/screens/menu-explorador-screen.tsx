@@ -89,19 +89,20 @@ export function MenuExploradorScreen({
   categoria: CategoriaModel;
 }) {
   const { push } = useNavegacion();
-  const { dialogos, avisar, montado } = usePantalla();
+  const { dialogos, avisar, siSigue, sigue } = usePantalla();
   const fs = useMemo(() => new FirestoreService(), []);
   const abrir = (hoja: RamaMenu) => {
-    abrirHoja(hoja, {
-      categoria,
-      push,
-      mostrada: () => montado.current,
-      elegirAnimal: () => elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId),
-      buscarPorCodigo: async (codigo) =>
-        (await fs.buscarPorCodigo(explotacionId, categoria.categoriaId, codigo)).elementos[0]?.modelo ?? null,
-    }).catch((e: unknown) => {
-      if (montado.current) avisar(textoDeError(e));
-    });
+    siSigue(
+      abrirHoja(hoja, {
+        categoria,
+        push,
+        mostrada: sigue,
+        elegirAnimal: () => elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId),
+        buscarPorCodigo: async (codigo) =>
+          (await fs.buscarPorCodigo(explotacionId, categoria.categoriaId, codigo)).elementos[0]?.modelo ??
+          null,
+      }),
+    ).catch((e: unknown) => avisar(textoDeError(e)));
   };
   return (
     <MarcoPantallaCompleta titulo={titulo}>

@@ -102,7 +102,7 @@ export function RegistroFormScreen({
   registro?: RegistroGenericoModel | null;
 }) {
   const t = useTextosRegistros();
-  const { avisar, dialogos, montado } = usePantalla();
+  const { avisar, dialogos, siSigue } = usePantalla();
   const captura = useCapturaIdentificador();
   const servicios = useServiciosFormulario();
   const esEdicion = registro !== null;
@@ -139,24 +139,28 @@ export function RegistroFormScreen({
   const malos = new Set(numerosNoValidos(categoria.campos, valores));
 
   const preguntarCausaBaja = async (estadoElegido = estado) => {
-    const r = await dialogos.abrir<CausaElegida>((cerrar) => (
-      <DialogoCausaBaja
-        causaInicial={causaInicial(causaBaja, estadoElegido)}
-        fechaInicial={fechaBaja ?? new Date()}
-        t={t}
-        cerrar={cerrar}
-      />
-    ));
-    if (!r || !montado.current) return;
+    const r = await siSigue(
+      dialogos.abrir<CausaElegida>((cerrar) => (
+        <DialogoCausaBaja
+          causaInicial={causaInicial(causaBaja, estadoElegido)}
+          fechaInicial={fechaBaja ?? new Date()}
+          t={t}
+          cerrar={cerrar}
+        />
+      )),
+    );
+    if (!r) return;
     setCausaBaja(r.causa);
     setFechaBaja(r.fecha);
   };
 
   const elegirReferencia = async (campoId: string) => {
-    const codigo = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId, {
-      excluirRegistroId: registro?.id,
-    });
-    if (codigo !== null && montado.current) cambiar.texto(campoId, codigo);
+    const codigo = await siSigue(
+      elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId, {
+        excluirRegistroId: registro?.id,
+      }),
+    );
+    if (codigo !== null) cambiar.texto(campoId, codigo);
   };
 
   const guardar = async () => {

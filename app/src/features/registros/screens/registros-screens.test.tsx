@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { crearFlujo } from '../../../core/services/firestore/flujo';
 import { pausa } from '../../../core/services/firestore/pruebas.testutil';
 import { FirestoreService } from '../../../core/services/firestore-service';
+import { StorageService } from '../../../core/services/storage-service';
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
@@ -163,6 +164,29 @@ describe('the record list', () => {
     await waitFor(() => expect(filas()).toEqual(['EQU-0002']));
     expect(screen.getByRole('listitem', { hidden: true })).toBe(elemento);
     await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'Ver ficha' })).toBeNull());
+  });
+
+  it('a delete confirmed before leaving the list still removes the files the server named', async () => {
+    await sembrar('EQU', [{ codigo: 'EQU-0001' }]);
+    let responder!: (r: RegistroGenericoModel) => void;
+    const borrado = vi
+      .spyOn(FirestoreService.prototype, 'deleteRegistroDeCategoria')
+      .mockReturnValue(new Promise((r) => (responder = r)));
+    const archivos = vi.spyOn(StorageService.prototype, 'borrarPorDireccion').mockResolvedValue(true);
+    try {
+      const { router } = montar(<ListaRegistrosCategoria explotacionId={E} categoria={caballos} />);
+      fireEvent.click(await screen.findByRole('button', { name: 'Opciones' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Eliminar' }));
+      const dialogo = await screen.findByRole('dialog', { name: 'Eliminar registro' });
+      fireEvent.click(within(dialogo).getByRole('button', { name: 'Eliminar' }));
+      await waitFor(() => expect(borrado).toHaveBeenCalledWith(E, 'EQU', 'r0'));
+      await act(() => router.navigate('/'));
+      responder(RegistroGenericoModel.fromMap('r0', { codigo: 'EQU-0001', fotoUrls: ['https://f/a.jpg'] }));
+      await waitFor(() => expect(archivos).toHaveBeenCalledWith('https://f/a.jpg', E, 'EQU'));
+    } finally {
+      borrado.mockRestore();
+      archivos.mockRestore();
+    }
   });
 
   it('a removed animal shows the red, disabled status button', async () => {

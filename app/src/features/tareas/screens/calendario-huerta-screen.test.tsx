@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, setDoc, Timestamp } from '@terravia/docdb';
 import { describe, expect, it } from 'vitest';
 import { idPara } from '../../../core/services/notification-service';
@@ -43,6 +43,16 @@ describe('the garden calendar', () => {
     expect(b.momentos('huertatemp_s_Guisante_0')).toEqual([null, null]);
     expect(b.momentos('huertatemp_s_Guisante_1')).toEqual([null, null]);
     expect(await b.preferencias.getStringList('huerta_avisos_temporada')).toEqual([]);
+  });
+
+  it('a bell switched on just before leaving the page is still stored and reminds', async () => {
+    const b = await montar(() => new Date(2025, 8, 30, 10));
+    fireEvent.click(await campana('Qué sembrar', 'octubre', 'Guisante'));
+    cleanup();
+    await waitFor(() =>
+      expect(b.momentos('huertatemp_s_Guisante_1')).toEqual(['30/9/2026 20:00', '1/10/2026 08:00']),
+    );
+    expect(await b.preferencias.getStringList('huerta_avisos_temporada')).toEqual(['sembrar|Guisante']);
   });
 
   it('in English the reminders say "sow pea" under the Spanish key; stored keys are rescheduled on opening', async () => {

@@ -24,7 +24,7 @@ import { PestanaMiHuerta, type TarjetaVentana } from '../widgets/pestana-mi-huer
 import { PestanaSembrar } from '../widgets/pestana-sembrar';
 import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from '../services/tabla-huerta';
 import { t, TEXTOS_HUERTA as H, textosConValor } from '../textos-huerta';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 
 /**
  * The vegetable-garden calendar of a garden category: what to plant out and what to sow each month, with a
@@ -46,7 +46,7 @@ export function CalendarioHuertaScreen({
   const [mes, setMes] = useState(() => ahora().getMonth() + 1);
   const [temporada, setTemporada] = useState<readonly string[]>([]);
   const [avisadas, setAvisadas] = useState<ReadonlySet<string>>(new Set());
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   // The latest set, for toggles made while the stored one is still loading.
   const temporadaActual = useRef<readonly string[]>([]);
   const activas = useMemo(() => new Set(temporada), [temporada]);
@@ -56,10 +56,9 @@ export function CalendarioHuertaScreen({
     void (async () => {
       try {
         const guardadas = temporadasDelUsuario(
-          await preferencias().getStringList(PREFERENCIA_AVISOS_TEMPORADA),
+          await siSigue(preferencias().getStringList(PREFERENCIA_AVISOS_TEMPORADA)),
           usuario(),
         );
-        if (!montado.current) return;
         const unidas = [
           ...temporadaActual.current,
           ...guardadas.filter((k) => !temporadaActual.current.includes(k)),
@@ -84,15 +83,22 @@ export function CalendarioHuertaScreen({
       : temporadaActual.current.filter((k) => k !== clave);
     temporadaActual.current = nuevas;
     setTemporada(nuevas);
-    let fallo: unknown;
-    try {
-      await preferencias().setStringList(PREFERENCIA_AVISOS_TEMPORADA, listaDeTemporadas(usuario(), nuevas));
-    } catch (e) {
-      fallo = e;
-    }
-    if (encender) await programarTemporada(avisos, clave, idioma, ahora());
-    else await cancelarTemporada(avisos, clave);
-    if (!montado.current) return;
+    // The choice is stored and its reminders set or cancelled even if the page is left meanwhile.
+    const aplicar = async () => {
+      let fallo: unknown;
+      try {
+        await preferencias().setStringList(
+          PREFERENCIA_AVISOS_TEMPORADA,
+          listaDeTemporadas(usuario(), nuevas),
+        );
+      } catch (e) {
+        fallo = e;
+      }
+      if (encender) await programarTemporada(avisos, clave, idioma, ahora());
+      else await cancelarTemporada(avisos, clave);
+      return fallo;
+    };
+    const fallo = await siSigue(aplicar());
     if (fallo !== undefined) {
       mostrar(textoDeError(fallo));
       return;
@@ -110,14 +116,15 @@ export function CalendarioHuertaScreen({
   const avisarCosecha = async (x: TarjetaVentana) => {
     const fecha = fechaAvisoCosecha(x, ahora());
     const clave = claveAvisoCosecha(x.id);
-    await avisos.programarAvisoCalendario(
-      t(idioma, H.visperaCosecha),
-      t(idioma, H.diaCosecha),
-      fecha,
-      clave,
-      t(idioma, textosConValor.etiquetaCosecha(x.nombre)),
+    await siSigue(
+      avisos.programarAvisoCalendario(
+        t(idioma, H.visperaCosecha),
+        t(idioma, H.diaCosecha),
+        fecha,
+        clave,
+        t(idioma, textosConValor.etiquetaCosecha(x.nombre)),
+      ),
     );
-    if (!montado.current) return;
     setAvisadas((s) => new Set(s).add(clave));
     mostrar(t(idioma, textosConValor.avisoProgramado(fechaCorta(fecha))));
   };
