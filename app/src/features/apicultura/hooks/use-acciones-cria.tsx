@@ -25,26 +25,25 @@ export function useAccionesCria(explotacionId: string) {
   const t = useTextosReinas();
   const fs = useFirestorePlanificacion();
   const { avisos, ahora } = useServiciosPlanificacion();
-  const { dialogos, avisar, montado } = usePantalla();
+  const { dialogos, avisar, siSigue } = usePantalla();
   const { push } = useNavegacion();
   const borrarConRecordatorio = useBorrarConRecordatorio(t);
 
   const intentar = async (fallo: string, hacer: () => Promise<unknown>) => {
     try {
-      await hacer();
+      await siSigue(hacer());
     } catch (e) {
-      if (montado.current) avisar(fallo + textoDeError(e));
+      avisar(fallo + textoDeError(e));
     }
   };
 
   /** With `preguntarDestino`, marking it introduced asks which hive received the queen. */
   const cambiarEstado = async (c: CriaReinasModel, conDestino: boolean) => {
-    const estado = await elegirEstadoCria(dialogos, t);
-    if (!estado || !montado.current) return;
+    const estado = await siSigue(elegirEstadoCria(dialogos, t));
+    if (!estado) return;
     let destino = c.colmenaDestinoNombre;
     if (conDestino && estado === 'introducidas') {
-      const dado = await preguntarDestino(dialogos, c.colmenaDestinoNombre, t);
-      if (!montado.current) return;
+      const dado = await siSigue(preguntarDestino(dialogos, c.colmenaDestinoNombre, t));
       if (dado !== undefined) destino = dado;
     }
     const nueva = new CriaReinasModel({ ...c, estado, colmenaDestinoNombre: destino });

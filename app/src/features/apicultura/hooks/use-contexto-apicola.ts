@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useAvisos, type MostrarAviso } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';
@@ -20,9 +20,9 @@ export function useContextoApicola(): ContextoApicola {
   const t = useTextosApicultura();
   const { push, pop } = useNavegacion();
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   return useMemo(
-    () => ({ dialogos, fs, t, push, pop, avisar, montado: () => montado.current }),
-    [dialogos, fs, t, push, pop, avisar, montado],
+    () => ({ dialogos, fs, t, push, pop, avisar, siSigue }),
+    [dialogos, fs, t, push, pop, avisar, siSigue],
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { DictadoLargo } from '../../../shared/utils/dictado-largo';
 
@@ -18,35 +18,37 @@ export function useDictadoFormulario(
   }: { alTerminar: (texto: string) => void; alCambiar?: (texto: string) => void; sinMicrofono: string },
 ): { escuchando: boolean; dictar: () => Promise<void> } {
   const avisar = useAvisos();
-  const montado = useMontado();
+  const { siSigue, sigue } = usePermanencia();
   const [escuchando, setEscuchando] = useState(false);
 
   useEffect(() => () => void motor.cancelar(), [motor]);
 
   const dictar = async () => {
     if (escuchando) {
-      const texto = await motor.detener();
-      if (!montado.current) return;
+      const texto = await siSigue(motor.detener());
       setEscuchando(false);
       alTerminar(texto);
       return;
     }
     setEscuchando(true);
-    const empezado = await motor.iniciar(
-      (texto) => {
-        if (!montado.current) return;
-        setEscuchando(false);
-        alTerminar(texto);
-      },
-      {
-        alCambiar:
-          alCambiar &&
-          ((texto) => {
-            if (montado.current) alCambiar(texto);
-          }),
-      },
+    // The engine calls back on its own, not through an await, so its callbacks ask whether the form is shown.
+    const empezado = await siSigue(
+      motor.iniciar(
+        (texto) => {
+          if (!sigue()) return;
+          setEscuchando(false);
+          alTerminar(texto);
+        },
+        {
+          alCambiar:
+            alCambiar &&
+            ((texto) => {
+              if (sigue()) alCambiar(texto);
+            }),
+        },
+      ),
     );
-    if (!empezado && montado.current) {
+    if (!empezado) {
       setEscuchando(false);
       avisar(sinMicrofono);
     }

@@ -56,7 +56,7 @@ export function ApiarioFormScreen({
   apiario?: ApiarioModel | null;
 }) {
   const t = useTextosApicultura();
-  const { avisar, dialogos, montado } = usePantalla();
+  const { avisar, dialogos, siSigue } = usePantalla();
   const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const servicios = useServiciosFormulario();
   const [nombre, setNombre] = useState(apiario?.nombre ?? '');
@@ -78,10 +78,12 @@ export function ApiarioFormScreen({
 
   const anadirFloracion = async (indiceEditar?: number) => {
     const actual = indiceEditar === undefined ? null : (floraciones[indiceEditar] ?? null);
-    const entrada = await dialogos.abrir<FloracionEntry>((cerrar) => (
-      <DialogoFloracionEntry entrada={actual} t={t} cerrar={cerrar} />
-    ));
-    if (!entrada || !montado.current) return;
+    const entrada = await siSigue(
+      dialogos.abrir<FloracionEntry>((cerrar) => (
+        <DialogoFloracionEntry entrada={actual} t={t} cerrar={cerrar} />
+      )),
+    );
+    if (!entrada) return;
     setFloraciones((l) =>
       indiceEditar === undefined ? [...l, entrada] : l.map((e, i) => (i === indiceEditar ? entrada : e)),
     );

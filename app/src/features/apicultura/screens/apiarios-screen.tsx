@@ -30,7 +30,7 @@ export const tieneUbicacion = (a: Pick<ApiarioModel, 'latitud' | 'longitud'>) =>
 
 /** The home of beekeeping: the holding's apiaries, with shortcuts to the stock, the blooms and the scanner. */
 export function ApiariosScreen({ explotacionId }: EntradaPagina) {
-  const { t, fs, dialogos, avisar, montado, push } = useContextoApicola();
+  const { t, fs, dialogos, avisar, siSigue, push } = useContextoApicola();
   const lista = useStream(useMemo(() => fs.watchApiarios(explotacionId), [fs, explotacionId]));
   const { abrir: abrirMenu, menu } = useMenuElemento<ApiarioModel>();
 
@@ -44,12 +44,13 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
       throw new Error(t.sinRespuestaServidor);
     };
     try {
-      const conColmenas = await conPlazo(
-        fs.apiarioTieneColmenasEnServidor(explotacionId, apiario.id),
-        ESPERA_SERVIDOR_MS,
-        sinRespuesta,
+      const conColmenas = await siSigue(
+        conPlazo(
+          fs.apiarioTieneColmenasEnServidor(explotacionId, apiario.id),
+          ESPERA_SERVIDOR_MS,
+          sinRespuesta,
+        ),
       );
-      if (!montado()) return;
       if (conColmenas) {
         await dialogos.abrir<void>((cerrar) => (
           <MarcoDialogo
@@ -62,20 +63,23 @@ export function ApiariosScreen({ explotacionId }: EntradaPagina) {
         ));
         return;
       }
-      const ok = await confirmarBorradoCon(dialogos, {
-        titulo: t.eliminarApiarioTitulo,
-        mensaje: t.eliminarApiarioTexto(apiario.nombre),
-        cancelar: t.cancelar,
-        confirmar: t.eliminar,
-      });
-      if (!ok || !montado()) return;
-      await conPlazo(
-        fs.deleteApiario(explotacionId, apiario.id, { soloServidor: true }),
-        ESPERA_SERVIDOR_MS,
-        sinRespuesta,
+      const ok = await siSigue(
+        confirmarBorradoCon(dialogos, {
+          titulo: t.eliminarApiarioTitulo,
+          mensaje: t.eliminarApiarioTexto(apiario.nombre),
+          cancelar: t.cancelar,
+          confirmar: t.eliminar,
+        }),
+      );
+      if (!ok) return;
+      await siSigue(
+        conPlazo(
+          fs.deleteApiario(explotacionId, apiario.id, { soloServidor: true }),
+          ESPERA_SERVIDOR_MS,
+          sinRespuesta,
+        ),
       );
     } catch (e) {
-      if (!montado()) return;
       avisar(e instanceof SinServidorError ? t.eliminarSinConexion : t.eliminarFallo + textoDeError(e));
     }
   };

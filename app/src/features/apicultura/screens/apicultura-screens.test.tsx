@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -174,6 +174,28 @@ describe('the bloom calendar', () => {
     fireEvent.click(within(pregunta).getByRole('button', { name: 'Eliminar' }));
     await waitFor(() => expect(cancelados).toEqual([floracion?.id]));
     await waitFor(async () => expect((await getDocs(fs().floraciones(E))).size).toBe(0));
+  });
+
+  it('a bloom saved from a dialog left open when the page went is still written and scheduled', async () => {
+    const { avisos, programados } = avisosFalsos();
+    const router = montar(
+      <ServiciosPlanificacionProvider
+        servicios={{ avisos, preferencias: () => new MemoryPreferences(), ahora: () => new Date() }}
+      >
+        <FloracionesScreen explotacionId={E} parametros={{}} extra={undefined} fijos={{}} />
+      </ServiciosPlanificacionProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Nueva floración' }));
+    const dialogo = await screen.findByRole('dialog', { name: 'Nueva floración' });
+    fireEvent.change(within(dialogo).getByRole('textbox', { name: /Especie melífera/ }), {
+      target: { value: 'brezo' },
+    });
+    await act(() => router.navigate(-1));
+    expect(screen.getByTestId('inicio')).toBeTruthy();
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(programados.map((p) => p.titulo)).toEqual(['Floración de Brezo']));
+    const [floracion] = (await getDocs(fs().floraciones(E))).docs;
+    expect(floracion?.id).toBe(programados[0]?.clave);
   });
 });
 

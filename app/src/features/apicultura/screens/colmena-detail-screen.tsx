@@ -98,9 +98,7 @@ export function ColmenaDetailScreen({
             etiqueta={t.eliminarColmenaAccion}
             color="inherit"
             alPulsar={() =>
-              void eliminarColmena(ctx, explotacionId, colmena).then(
-                (borrada) => borrada && ctx.montado() && ctx.pop(),
-              )
+              void eliminarColmena(ctx, explotacionId, colmena).then((borrada) => borrada && ctx.pop())
             }
           >
             <DeleteOutline />

@@ -54,7 +54,7 @@ export function ColmenaFormScreen({
   colmena?: ColmenaModel | null;
 }) {
   const ctx = useContextoApicola();
-  const { t, avisar, dialogos, montado } = ctx;
+  const { t, avisar, dialogos, siSigue } = ctx;
   const servicios = useServiciosFormulario();
   const esEdicion = colmena !== null;
   const [apiario, setApiario] = useState<EstadoApiario>({ tipo: 'leyendo' });
@@ -106,8 +106,10 @@ export function ColmenaFormScreen({
 
   const cambiarEstado = async (nuevo: EstadoColmena) => {
     if (EstadoColmenaExtension.esBaja(nuevo) && !EstadoColmenaExtension.esBaja(estado)) {
-      const r = await dialogos.abrir<string>((cerrar) => <DialogoCausaBajaColmena t={t} cerrar={cerrar} />);
-      if (r === undefined || !montado()) return;
+      const r = await siSigue(
+        dialogos.abrir<string>((cerrar) => <DialogoCausaBajaColmena t={t} cerrar={cerrar} />),
+      );
+      if (r === undefined) return;
       setEstado(nuevo);
       setCausa(r);
       return;
@@ -157,8 +159,8 @@ export function ColmenaFormScreen({
 
   const mover = async () => {
     if (!colmena) return;
-    const movida = await moverColmenaAOtroApiario(ctx, explotacionId, colmena);
-    if (movida && montado()) ctx.pop();
+    const movida = await siSigue(moverColmenaAOtroApiario(ctx, explotacionId, colmena));
+    if (movida) ctx.pop();
   };
 
   const conNombre = apiario.tipo === 'encontrado';

@@ -113,7 +113,7 @@ function ColmenasLeidas({
 }) {
   const t = useTextosApicultura();
   const { textos: mover, mover: moverColmenas } = useMoverColmenas(explotacionId, apiario);
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
   const nav = useNavegacion();
   // The alerts read the whole holding's hives, inspections, queens and productions, and each drawn row its
   // newest queen: both start once the apiary's hives are painted rather than hold that frame back, the rows
@@ -187,12 +187,7 @@ function ColmenasLeidas({
           </MenuItem>
           <MenuItem
             onClick={cerrarMenuY(
-              (c) =>
-                void eliminarColmena(
-                  { fs, dialogos, avisar, t, montado: () => montado.current },
-                  explotacionId,
-                  c,
-                ),
+              (c) => void eliminarColmena({ fs, dialogos, avisar, t, siSigue }, explotacionId, c),
             )}
           >
             {t.eliminar}

@@ -33,7 +33,7 @@ export function ColmenasTransversalListScreen({
   enMarco: boolean;
 }) {
   const eleccion = useContextoApicola();
-  const { fs, t, push, avisar, montado } = eleccion;
+  const { fs, t, push, avisar, siSigue } = eleccion;
   const lista = useStream(useMemo(() => fs.watchColmenasDeExplotacion(explotacionId), [fs, explotacionId]));
   const alertas = useStream(useMemo(() => AlertasApicolasService.watch(explotacionId), [explotacionId]));
   const [deParcela, setDeParcela] = useState<{ parcelaId: string; ids: ReadonlySet<string> } | null>(null);
@@ -61,7 +61,7 @@ export function ColmenasTransversalListScreen({
   const titulo = apiario ? t.colmenasDe(apiario.nombre) : parcela ? t.colmenasDe(parcela.nombre) : t.colmenas;
 
   const imprimir = async () => {
-    try {
+    const imprimirLista = async () => {
       const todas = (await fs.leerColmenasDeExplotacion(explotacionId)).map((l) => l.modelo);
       const ids = parcelaId
         ? new Set((await fs.apiariosDeParcela(explotacionId, parcelaId)).elementos.map((e) => e.id))
@@ -69,8 +69,12 @@ export function ColmenasTransversalListScreen({
       const filas = filtrarColmenas(todas, { apiarioId: apiario?.id, parcelaId, apiariosDeParcela: ids });
       const tituloImpreso = apiario ? apiario.nombre : parcela ? t.colmenasDe(parcela.nombre) : t.colmenas;
       await imprimirDocumento(definicionListaColmenas(tituloImpreso, filas, t), `${tituloImpreso}.pdf`);
+    };
+    try {
+      // The print asked for goes on once the list has gone; only its failure needs the list.
+      await siSigue(imprimirLista());
     } catch (e) {
-      if (montado()) avisar(t.errorPrefijo + textoDeError(e));
+      avisar(t.errorPrefijo + textoDeError(e));
     }
   };
 

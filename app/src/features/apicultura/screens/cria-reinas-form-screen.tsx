@@ -91,7 +91,7 @@ export function CriaReinasFormScreen({
   colmenaMadreNombre?: string | undefined;
 }) {
   const t = useTextosReinas();
-  const { fs, avisar, montado } = usePantalla();
+  const { fs, avisar, siSigue } = usePantalla();
   const { avisos } = useServiciosPlanificacion();
   const { pop } = useNavegacion();
   const colmenas = useStream(
@@ -140,34 +140,40 @@ export function CriaReinasFormScreen({
       notas: notas.trim() === '' ? undefined : notas.trim(),
     } as const;
     let id = cria?.id ?? '';
+    const escribir = async () => {
+      try {
+        let escritura: Promise<unknown>;
+        if (cria) {
+          escritura = fs.updateCriaReinas(
+            explotacionId,
+            apiarioId,
+            cria.id,
+            new CriaReinasModel({ id, ...datos }),
+          );
+        } else {
+          const alta = fs.addCriaReinas(explotacionId, apiarioId, new CriaReinasModel({ id: '', ...datos }));
+          id = alta.ref.id;
+          escritura = alta;
+        }
+        // The identifier is known at once, so the reminders do not wait for the server.
+        await Promise.all([
+          guardarSinBloquear(escritura),
+          sincronizarAvisosCria(avisos, new CriaReinasModel({ id, ...datos }), t),
+        ]);
+      } catch (e) {
+        // A new batch that failed leaves no reminder behind, even once the form has gone.
+        if (!cria && id !== '') void avisos.cancelarAvisoCalendario(id);
+        throw e;
+      }
+    };
     try {
-      let escritura: Promise<unknown>;
-      if (cria) {
-        escritura = fs.updateCriaReinas(
-          explotacionId,
-          apiarioId,
-          cria.id,
-          new CriaReinasModel({ id, ...datos }),
-        );
-      } else {
-        const alta = fs.addCriaReinas(explotacionId, apiarioId, new CriaReinasModel({ id: '', ...datos }));
-        id = alta.ref.id;
-        escritura = alta;
-      }
-      // The identifier is known at once, so the reminders do not wait for the server.
-      await Promise.all([
-        guardarSinBloquear(escritura),
-        sincronizarAvisosCria(avisos, new CriaReinasModel({ id, ...datos }), t),
-      ]);
+      await siSigue(escribir());
     } catch (e) {
-      if (!cria && id !== '') void avisos.cancelarAvisoCalendario(id);
-      if (montado.current) {
-        setOcupado(false);
-        avisar(t.guardadoFallo + textoDeError(e));
-      }
+      setOcupado(false);
+      avisar(t.guardadoFallo + textoDeError(e));
       return;
     }
-    if (montado.current) pop(id);
+    pop(id);
   };
 
   return (

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { FirestoreService } from '../../../core/services/firestore-service';
+import { altaEnCurso } from '../../../core/services/firestore/sellos';
+import { FirestoreService } from '../../../core/services/firestore-service';
 import { idPara } from '../../../core/services/notification-service';
 import { enZonaHoraria } from '../../../shared/utils/zona-horaria.testutil';
 import {
@@ -141,6 +142,28 @@ describe('the queen-rearing form', () => {
       }),
     );
     expect(b.momentos('c1')).toEqual([null, null]);
+  });
+
+  it('a new batch whose write fails after the form has gone leaves no reminder behind', async () => {
+    let rechazar!: (e: unknown) => void;
+    const escritura = new Promise<never>((_, r) => (rechazar = r));
+    const alta = vi.spyOn(FirestoreService.prototype, 'addCriaReinas').mockImplementation(function (
+      this: FirestoreService,
+    ) {
+      return altaEnCurso(doc(this.criaReinas(E, 'A'), 'c9'), escritura);
+    });
+    const b = await montar(
+      <CriaReinasFormScreen explotacionId={E} apiarioId="A" apiarioNombre="Solana" colmenaMadreId="h1" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(b.momentos('c9')).not.toEqual([null, null]));
+    expect(alta).toHaveBeenCalledTimes(1);
+    cleanup();
+    await act(async () => {
+      rechazar(new Error('permission-denied'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(b.momentos('c9')).toEqual([null, null]));
   });
 });
 

@@ -37,7 +37,7 @@ import { EstadoCarga } from '../widgets/estado-carga';
 
 /** The holding's bloom calendar, grouped by species, with a reminder the eve and the day of each start. */
 export function FloracionesScreen({ explotacionId }: EntradaPagina) {
-  const { t, fs, dialogos, avisar, montado } = useContextoApicola();
+  const { t, fs, dialogos, avisar, siSigue } = useContextoApicola();
   const l = useAppLocalizations();
   const { avisos, ahora } = useServiciosPlanificacion();
   const borrarConRecordatorio = useBorrarConRecordatorio(t);
@@ -65,8 +65,7 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
 
   const formulario = async (existente: FloracionModel | null) => {
     try {
-      const apiarios = (await fs.leerApiarios(explotacionId)).elementos.map((a) => a.modelo);
-      if (!montado()) return;
+      const apiarios = (await siSigue(fs.leerApiarios(explotacionId))).elementos.map((a) => a.modelo);
       const f = await dialogos.abrir<FloracionModel>((cerrar) => (
         <DialogoFloracion
           explotacionId={explotacionId}
@@ -78,18 +77,22 @@ export function FloracionesScreen({ explotacionId }: EntradaPagina) {
         />
       ));
       if (!f) return;
-      if (existente) {
-        const escritura = fs.updateFloracion(explotacionId, existente.id, f);
-        await programar(f, existente.id);
-        await guardarSinBloquear(escritura);
-      } else {
-        // The identifier is made on the device, so the reminders are set at once, also offline.
-        const alta = fs.addFloracion(explotacionId, f);
-        await programar(f, alta.ref.id);
-        await guardarSinBloquear(alta);
-      }
+      const guardar = async () => {
+        if (existente) {
+          const escritura = fs.updateFloracion(explotacionId, existente.id, f);
+          await programar(f, existente.id);
+          await guardarSinBloquear(escritura);
+        } else {
+          // The identifier is made on the device, so the reminders are set at once, also offline.
+          const alta = fs.addFloracion(explotacionId, f);
+          await programar(f, alta.ref.id);
+          await guardarSinBloquear(alta);
+        }
+      };
+      // The reminders and the write go on once the page has gone; only a failure needs the page.
+      await siSigue(guardar());
     } catch (e) {
-      if (montado()) avisar(t.guardadoFallo + textoDeError(e));
+      avisar(t.guardadoFallo + textoDeError(e));
     }
   };
 

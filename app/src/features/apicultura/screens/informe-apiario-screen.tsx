@@ -6,7 +6,7 @@ import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Portapapeles } from '../../../platform/portapapeles';
 import { useAvisos } from '../../../shared/navegacion/avisos';
@@ -118,41 +118,39 @@ function TarjetaInforme({
   const [cargando, setCargando] = useState(false);
   const [analisis, setAnalisis] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const montada = useMontado();
+  const { siSigue } = usePermanencia();
   const [titulo, ...resto] = informe.lineas(idioma);
   const vigiladas = informe.vigiladas;
 
   const copiar = async () => {
     try {
-      await Portapapeles.instancia.copiar(informe.texto(idioma));
-      if (montada.current) avisar(t.copiado);
+      await siSigue(Portapapeles.instancia.copiar(informe.texto(idioma)));
+      avisar(t.copiado);
     } catch (e) {
-      if (montada.current) avisar(textoDeError(e));
+      avisar(textoDeError(e));
     }
   };
 
   const pedirAnalisis = async () => {
     setCargando(true);
     setError(null);
-    try {
+    const analizar = async () => {
       const proveedor = await ajustes.proveedorActivo();
       const clave = await ajustes.leerClaveApi(proveedor.info.id);
       if (clave === null) throw new AiError('noConfigurado');
       const modelo = await ajustes.leerModelo(proveedor.info.id);
-      const respuesta = await proveedor.enviarMensaje(
-        clave,
-        modelo,
-        sistemaAnalisis(idioma),
-        informe.texto(idioma),
-        {
-          maxTokens: TOKENS_ANALISIS,
-        },
-      );
-      if (montada.current) setAnalisis(respuesta.trim());
+      return proveedor.enviarMensaje(clave, modelo, sistemaAnalisis(idioma), informe.texto(idioma), {
+        maxTokens: TOKENS_ANALISIS,
+      });
+    };
+    try {
+      // Only the answer needs the card: what was asked for runs to its end.
+      const respuesta = await siSigue(analizar());
+      setAnalisis(respuesta.trim());
     } catch (e) {
-      if (montada.current) setError(e instanceof AiError ? mensajeUsuario(e.tipo) : t.sinAnalisis);
+      setError(e instanceof AiError ? mensajeUsuario(e.tipo) : t.sinAnalisis);
     } finally {
-      if (montada.current) setCargando(false);
+      setCargando(false);
     }
   };
 

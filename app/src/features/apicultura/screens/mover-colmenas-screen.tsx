@@ -54,7 +54,7 @@ export function MoverColmenasScreen({
 }) {
   const idioma = useIdioma();
   const t = (es: string, en: string, pt: string) => _t(idioma, es, en, pt);
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue, sigue } = usePantalla();
   const nav = useNavegacion();
   const [carga, setCarga] = useState<Carga>({ estado: 'leyendo' });
   const [seleccion, setSeleccion] = useState<readonly string[]>([]);
@@ -132,53 +132,56 @@ export function MoverColmenasScreen({
     const dest = otros.find((a) => a.id === datos.destino);
     if (!dest || seleccion.length === 0 || moviendo) return;
     const n = seleccion.length;
-    const ok = await dialogos.abrir<boolean>((cerrar) => (
-      <MarcoDialogo
-        titulo={t('Mover colmenas', 'Move hives', 'Mover colmeias')}
-        cancelar={t('Cancelar', 'Cancel', 'Cancelar')}
-        alCancelar={() => cerrar(false)}
-        confirmar={t('Mover', 'Move', 'Mover')}
-        alConfirmar={() => cerrar(true)}
-        anchoCompleto={false}
-        enColumna={false}
-      >
-        <DialogContentText>
-          {t(
-            `Se moverán ${n} colmena(s) de «${origen.nombre}» a «${dest.nombre}». Conservan todo su historial (reinas, revisiones, producción...) y el movimiento queda registrado.`,
-            `${n} hive(s) will be moved from "${origen.nombre}" to "${dest.nombre}". They keep their whole history (queens, inspections, production...) and the move is recorded.`,
-            `Serão movidas ${n} colmeia(s) de «${origen.nombre}» para «${dest.nombre}». Conservam todo o seu histórico (rainhas, revisões, produção...) e o movimento fica registado.`,
-          )}
-        </DialogContentText>
-      </MarcoDialogo>
-    ));
-    if (!ok || !montado.current) return;
+    const ok = await siSigue(
+      dialogos.abrir<boolean>((cerrar) => (
+        <MarcoDialogo
+          titulo={t('Mover colmenas', 'Move hives', 'Mover colmeias')}
+          cancelar={t('Cancelar', 'Cancel', 'Cancelar')}
+          alCancelar={() => cerrar(false)}
+          confirmar={t('Mover', 'Move', 'Mover')}
+          alConfirmar={() => cerrar(true)}
+          anchoCompleto={false}
+          enColumna={false}
+        >
+          <DialogContentText>
+            {t(
+              `Se moverán ${n} colmena(s) de «${origen.nombre}» a «${dest.nombre}». Conservan todo su historial (reinas, revisiones, producción...) y el movimiento queda registrado.`,
+              `${n} hive(s) will be moved from "${origen.nombre}" to "${dest.nombre}". They keep their whole history (queens, inspections, production...) and the move is recorded.`,
+              `Serão movidas ${n} colmeia(s) de «${origen.nombre}» para «${dest.nombre}». Conservam todo o seu histórico (rainhas, revisões, produção...) e o movimento fica registado.`,
+            )}
+          </DialogContentText>
+        </MarcoDialogo>
+      )),
+    );
+    if (!ok) return;
     const m = datos.movimiento;
     setMoviendo(true);
     // A hive already standing in the destination gets no second move record.
     const ids = seleccion.filter((id) => colmenas.find((c) => c.id === id)?.apiarioId !== dest.id);
     try {
-      await fs.moverColmenasEnLotes(
-        explotacionId,
-        ids,
-        origen.id,
-        dest.id,
-        {
-          fecha: m.fecha,
-          motivo: m.motivo,
-          comunidadAutonomaOrigen: m.origenRegion,
-          comunidadAutonomaDestino: m.destinoRegion,
-          fechaComunicacionOficial: m.fechaComunicacion,
-        },
-        guardarSinBloquear,
-        (hechas) => {
-          if (!montado.current) return;
-          setMovidas((m) => new Set([...m, ...hechas]));
-          setSeleccion((s) => s.filter((id) => !hechas.includes(id)));
-        },
+      await siSigue(
+        fs.moverColmenasEnLotes(
+          explotacionId,
+          ids,
+          origen.id,
+          dest.id,
+          {
+            fecha: m.fecha,
+            motivo: m.motivo,
+            comunidadAutonomaOrigen: m.origenRegion,
+            comunidadAutonomaDestino: m.destinoRegion,
+            fechaComunicacionOficial: m.fechaComunicacion,
+          },
+          guardarSinBloquear,
+          (hechas) => {
+            if (!sigue()) return;
+            setMovidas((m) => new Set([...m, ...hechas]));
+            setSeleccion((s) => s.filter((id) => !hechas.includes(id)));
+          },
+        ),
       );
-      if (montado.current) nav.pop(ids.length);
+      nav.pop(ids.length);
     } catch (e) {
-      if (!montado.current) return;
       avisar(t('No se pudo mover: ', "Couldn't move: ", 'Não foi possível mover: ') + textoDeError(e));
       setMoviendo(false);
     }

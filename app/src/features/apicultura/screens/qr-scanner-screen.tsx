@@ -30,14 +30,7 @@ type Eleccion = 'abrir' | 'dictar';
  */
 export function QrScannerScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosApicultura();
-  const { idioma, fs, dialogos, avisar } = usePantalla();
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const { idioma, fs, dialogos, avisar, siSigue } = usePantalla();
   const nav = useNavegacion();
   const ocupado = useRef(false);
   const hecho = useRef(false);
@@ -72,31 +65,29 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
   const dictar = useCallback(async (): Promise<string | null> => {
     const { t: tx, avisar: a } = refs.current;
     a(tx.escuchando);
-    const frase = await escucharFrase(ReconocimientoVoz.instancia);
+    const frase = await siSigue(escucharFrase(ReconocimientoVoz.instancia));
     if (frase.tipo === 'sinMicrofono') {
-      if (montado.current) a(tx.sinMicrofono);
+      a(tx.sinMicrofono);
       return null;
     }
     const nota = frase.tipo === 'frase' ? recortarNota(frase.texto) : '';
     return nota === '' ? null : nota;
-  }, []);
+  }, [siSigue]);
 
   const manejar = useCallback(
     async (destino: DestinoQr) => {
       const { t: tx, fs: f, nav: n, avisar: a, explotacionId: e } = refs.current;
       const terminarCon = (mensaje: string) => {
-        if (!montado.current) return;
         a(mensaje);
         ocupado.current = false;
       };
       const ir = (ruta: string, extra?: unknown) => {
-        if (!montado.current) return;
         hecho.current = true;
         n.go(ruta, extra);
       };
       switch (destino.tipo) {
         case 'desconocido':
-          a(tx.qrDesconocido);
+          // Said by `detectado`.
           ocupado.current = false;
           return;
         case 'fallo':
@@ -108,46 +99,46 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
         case 'registro':
         case 'colmena': {
           const etiqueta = destino.tipo === 'registro' ? destino.etiqueta : tx.estaColmena;
-          const eleccion = await elegir(etiqueta);
-          if (!montado.current) return;
+          const eleccion = await siSigue(elegir(etiqueta));
           try {
             if (eleccion === 'dictar') {
               const nota = await dictar();
-              if (!montado.current) return;
               if (nota !== null) {
                 const ahora = new Date();
-                await guardarSinBloquear(
-                  destino.tipo === 'colmena'
-                    ? f.addRevision(e, destino.colmenaId, {
-                        explotacionId: e,
-                        apiarioId: destino.apiarioId,
-                        colmenaId: destino.colmenaId,
-                        fechaHora: ahora,
-                        observaciones: nota,
-                        reinaVista: false,
-                        huevos: false,
-                        larvas: false,
-                        enjambrazon: false,
-                      })
-                    : f.addEventoDeRegistro(
-                        e,
-                        destino.extra.categoria.categoriaId,
-                        destino.extra.registro.id,
-                        {
+                await siSigue(
+                  guardarSinBloquear(
+                    destino.tipo === 'colmena'
+                      ? f.addRevision(e, destino.colmenaId, {
                           explotacionId: e,
-                          categoriaId: destino.extra.categoria.categoriaId,
-                          registroId: destino.extra.registro.id,
-                          tipo: 'Nota (voz)',
-                          fecha: ahora,
-                          notas: nota,
-                          fotoUrls: [],
-                          valor: null,
-                          importe: null,
-                          parejaId: null,
-                          parejaNombre: null,
-                          unidad: null,
-                        },
-                      ),
+                          apiarioId: destino.apiarioId,
+                          colmenaId: destino.colmenaId,
+                          fechaHora: ahora,
+                          observaciones: nota,
+                          reinaVista: false,
+                          huevos: false,
+                          larvas: false,
+                          enjambrazon: false,
+                        })
+                      : f.addEventoDeRegistro(
+                          e,
+                          destino.extra.categoria.categoriaId,
+                          destino.extra.registro.id,
+                          {
+                            explotacionId: e,
+                            categoriaId: destino.extra.categoria.categoriaId,
+                            registroId: destino.extra.registro.id,
+                            tipo: 'Nota (voz)',
+                            fecha: ahora,
+                            notas: nota,
+                            fotoUrls: [],
+                            valor: null,
+                            importe: null,
+                            parejaId: null,
+                            parejaNombre: null,
+                            unidad: null,
+                          },
+                        ),
+                  ),
                 );
               }
             }
@@ -159,18 +150,23 @@ export function QrScannerScreen({ explotacionId }: EntradaPagina) {
         }
       }
     },
-    [elegir, dictar],
+    [elegir, dictar, siSigue],
   );
 
   const detectado = useCallback(
     async (texto: string) => {
       if (ocupado.current || hecho.current) return;
       ocupado.current = true;
-      const { t: tx, idioma: i, fs: f, explotacionId: e } = refs.current;
-      const destino = await despacharQr(texto, e, i, f, tx);
-      await manejar(destino);
+      const { t: tx, idioma: i, fs: f, explotacionId: e, avisar: a } = refs.current;
+      const despacho = despacharQr(texto, e, i, f, tx);
+      // The snack bar outlives the page, so an unknown label is said even when the page has gone meanwhile.
+      void despacho.then(
+        (d) => d.tipo === 'desconocido' && a(tx.qrDesconocido),
+        () => undefined,
+      );
+      await manejar(await siSigue(despacho));
     },
-    [manejar],
+    [manejar, siSigue],
   );
 
   useEffect(() => {

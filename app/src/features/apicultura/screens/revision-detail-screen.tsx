@@ -92,7 +92,7 @@ export function filasEstado(r: RevisionModel, t: TextosRevisiones): Fila[] {
 /** One hive inspection with every field that holds a value, its photos, voice note and video. */
 export function RevisionDetailScreen({ revision: r }: { revision: RevisionModel }) {
   const t = useTextosRevisiones();
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue, sigue } = usePantalla();
   const reproductor = useMemo(() => ReproduccionAudio.crear(), []);
   const [sonando, setSonando] = useState(false);
   useEffect(() => () => reproductor.liberar(), [reproductor]);
@@ -104,10 +104,10 @@ export function RevisionDetailScreen({ revision: r }: { revision: RevisionModel 
       return;
     }
     try {
-      await reproductor.reproducir(url, () => montado.current && setSonando(false));
-      if (montado.current) setSonando(true);
+      await siSigue(reproductor.reproducir(url, () => sigue() && setSonando(false)));
+      setSonando(true);
     } catch (e) {
-      if (montado.current) avisar(t.audioFallo + textoDeError(e));
+      avisar(t.audioFallo + textoDeError(e));
     }
   };
 

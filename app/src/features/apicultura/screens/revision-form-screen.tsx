@@ -59,7 +59,7 @@ export function RevisionFormScreen({
   etiqueta,
 }: PropsPantallaDeColmena) {
   const t = useTextosRevisiones();
-  const { idioma, avisar, dialogos, montado, fs } = usePantalla();
+  const { idioma, avisar, dialogos, siSigue, fs } = usePantalla();
   const servicios = useMemo(
     () => ({
       storage: new StorageService(),
@@ -114,10 +114,10 @@ export function RevisionFormScreen({
 
   const elegirHora = async () => {
     const locale = navigator.language || idioma;
-    const h = await dialogos.abrir<HoraDelDia>((cerrar) => (
-      <DialogoHora inicial={hora} locale={locale} cerrar={cerrar} />
-    ));
-    if (h && montado.current) setHora(h);
+    const h = await siSigue(
+      dialogos.abrir<HoraDelDia>((cerrar) => <DialogoHora inicial={hora} locale={locale} cerrar={cerrar} />),
+    );
+    if (h) setHora(h);
   };
 
   const guardar = async () => {

@@ -45,7 +45,8 @@ export async function accederApicolaPorAmbito(
       fs: new FirestoreService(),
       t: textosApiculturaPara(opciones.idioma ?? 'es'),
       push,
-      montado: () => true,
+      // The shell that offers this stays, so nothing needs stopping.
+      siSigue: (p) => Promise.resolve(p),
     },
     explotacionId,
     rutaApiario,

@@ -1,4 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { Permanencia } from '../../../core/state/use-montado';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import type { ApiarioModel } from '../models/apiario-model';
 import { rutaApiario, rutaColmena } from '../services/rutas-apiario';
@@ -9,13 +10,13 @@ import { DialogoColmena, type ColmenaElegida, type Eleccion } from './dialogo-el
 
 export type { ColmenaElegida };
 
-/** What the choosers need: the dialogs, the data, the texts, a push and whether the caller is still shown. */
+/** What the choosers need: dialogs, data, texts, a push, and what stops them once the caller has gone. */
 export interface ContextoEleccion {
   readonly dialogos: Dialogos;
   readonly fs: FirestoreService;
   readonly t: TextosApicultura;
   readonly push: (ruta: string, extra?: unknown) => unknown;
-  readonly montado: () => boolean;
+  readonly siSigue: Permanencia['siSigue'];
 }
 
 /** One apiary of the holding, or nothing when the chooser is left. */
@@ -51,8 +52,8 @@ async function abrirElegido<E>(
   ruta: (e: E) => string,
   extra?: (e: E) => unknown,
 ): Promise<void> {
-  const e = await elegido;
-  if (e === undefined || !ctx.montado()) return;
+  const e = await ctx.siSigue(elegido);
+  if (e === undefined) return;
   void (extra ? ctx.push(ruta(e), extra(e)) : ctx.push(ruta(e)));
 }
 
@@ -94,10 +95,10 @@ export async function elegirPorAmbito(
   rutaDeColmena: string,
   colmenaUsaEtiqueta: boolean,
 ): Promise<void> {
-  const ambito = await ctx.dialogos.abrir<'apiario' | 'colmena'>((cerrar) => (
-    <DialogoAmbito t={ctx.t} cerrar={cerrar} />
-  ));
-  if (!ambito || !ctx.montado()) return;
+  const ambito = await ctx.siSigue(
+    ctx.dialogos.abrir<'apiario' | 'colmena'>((cerrar) => <DialogoAmbito t={ctx.t} cerrar={cerrar} />),
+  );
+  if (!ambito) return;
   await (ambito === 'apiario'
     ? abrirEnApiarioElegido(ctx, explotacionId, [rutaDeApiario], true)
     : abrirEnColmenaElegida(ctx, explotacionId, [rutaDeColmena], colmenaUsaEtiqueta));

@@ -1,5 +1,6 @@
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import type { FirestoreService } from '../../../core/services/firestore-service';
+import type { Permanencia } from '../../../core/state/use-montado';
 import { SinServidorError } from '../datos';
 import { conPlazo } from '../../../platform/con-plazo';
 import { textoDeError } from '../../../core/utils/texto-de-error';
@@ -14,7 +15,7 @@ export const ESPERA_SERVIDOR_MS = 10_000;
 /**
  * Asks, then deletes the hive with its whole history. That needs the server: offline it is refused with a
  * message (a cascade worked out from the device's copy could leave entries orphaned); online it is bounded
- * and a failure is shown. True once deleted.
+ * and a failure is shown. True once deleted; once the caller has gone no answer comes.
  */
 export async function eliminarColmena(
   deps: {
@@ -22,37 +23,38 @@ export async function eliminarColmena(
     dialogos: Dialogos;
     avisar: (texto: string) => void;
     t: TextosApicultura;
-    montado: () => boolean;
+    siSigue: Permanencia['siSigue'];
   },
   explotacionId: string,
   colmena: ColmenaModel,
 ): Promise<boolean> {
-  const { fs, dialogos, avisar, t } = deps;
-  const ok = await confirmarBorradoCon(dialogos, {
-    titulo: t.eliminarColmenaTitulo,
-    mensaje: t.eliminarColmenaTexto(colmena.etiquetaVisible),
-    cancelar: t.cancelar,
-    confirmar: t.eliminar,
-  });
-  if (!ok || !deps.montado()) return false;
+  const { fs, dialogos, avisar, t, siSigue } = deps;
+  const ok = await siSigue(
+    confirmarBorradoCon(dialogos, {
+      titulo: t.eliminarColmenaTitulo,
+      mensaje: t.eliminarColmenaTexto(colmena.etiquetaVisible),
+      cancelar: t.cancelar,
+      confirmar: t.eliminar,
+    }),
+  );
+  if (!ok) return false;
   if (!ConnectivityService.instancia.conectado) {
     avisar(t.eliminarColmenaSinConexion);
     return false;
   }
   try {
-    await conPlazo(
-      fs.deleteColmena(explotacionId, colmena.id, { soloServidor: true }),
-      ESPERA_SERVIDOR_MS,
-      () => {
-        throw new Error(t.sinRespuestaServidor);
-      },
+    await siSigue(
+      conPlazo(
+        fs.deleteColmena(explotacionId, colmena.id, { soloServidor: true }),
+        ESPERA_SERVIDOR_MS,
+        () => {
+          throw new Error(t.sinRespuestaServidor);
+        },
+      ),
     );
     return true;
   } catch (e) {
-    if (deps.montado())
-      avisar(
-        e instanceof SinServidorError ? t.eliminarColmenaSinConexion : t.eliminarFallo + textoDeError(e),
-      );
+    avisar(e instanceof SinServidorError ? t.eliminarColmenaSinConexion : t.eliminarFallo + textoDeError(e));
     return false;
   }
 }

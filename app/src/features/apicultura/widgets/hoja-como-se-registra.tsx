@@ -47,8 +47,8 @@ export async function anadirPorColmenaOApiario(
   t: TextosComoSeRegistra,
   coleccion: string,
 ): Promise<void> {
-  const como = await preguntarComoSeRegistra(ctx.dialogos, t);
-  if (!como || !ctx.montado()) return;
+  const como = await ctx.siSigue(preguntarComoSeRegistra(ctx.dialogos, t));
+  if (!como) return;
   await (como === 'colmena'
     ? abrirEnColmenaElegida(ctx, explotacionId, [coleccion, 'nueva'])
     : abrirEnApiarioElegido(ctx, explotacionId, [coleccion, 'nueva-apiario']));
@@ -59,7 +59,7 @@ export async function anadirPorColmenaOApiario(
  * so that the page opens with it. A failed read is said.
  */
 export async function verOrigenApicola(
-  ctx: Pick<ContextoEleccion, 'fs' | 'push' | 'montado'>,
+  ctx: Pick<ContextoEleccion, 'fs' | 'push' | 'siSigue'>,
   avisar: (mensaje: string) => void,
   explotacionId: string,
   origen: { apiarioId: string | undefined; deColmena: boolean; colmenaId: string | undefined },
@@ -71,9 +71,9 @@ export async function verOrigenApicola(
     return;
   }
   try {
-    const a = await ctx.fs.leerApiario(explotacionId, apiarioId);
-    if (a && ctx.montado()) void ctx.push(rutaApiario(a.id, 'colmenas'), a.modelo);
+    const a = await ctx.siSigue(ctx.fs.leerApiario(explotacionId, apiarioId));
+    if (a) void ctx.push(rutaApiario(a.id, 'colmenas'), a.modelo);
   } catch (e) {
-    if (ctx.montado()) avisar(textoDeError(e));
+    avisar(textoDeError(e));
   }
 }

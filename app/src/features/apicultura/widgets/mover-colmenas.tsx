@@ -23,15 +23,16 @@ export async function abrirMoverColmenas(
 
 /**
  * The move as an apiary's screens offer it: `mover` opens the page and, back on a screen still mounted,
- * says how many hives moved; it gives that number, 0 when none moved or the screen has gone.
+ * says how many hives moved; it gives that number, 0 when none moved, and no answer once the screen has
+ * gone.
  */
 export function useMoverColmenas(explotacionId: string, apiario: ApiarioModel) {
   const nav = useNavegacion();
-  const { avisar, montado } = usePantalla();
+  const { avisar, siSigue } = usePantalla();
   const textos = textosMover(useIdioma());
   const mover = async (): Promise<number> => {
-    const n = await abrirMoverColmenas(nav, explotacionId, apiario);
-    if (!montado.current || n === undefined || n <= 0) return 0;
+    const n = await siSigue(abrirMoverColmenas(nav, explotacionId, apiario));
+    if (n === undefined || n <= 0) return 0;
     avisar(textos.movidas(n));
     return n;
   };

@@ -47,25 +47,34 @@ function mostrarProgreso(dialogos: Dialogos, texto: string): () => void {
   };
 }
 
+/**
+ * Runs `trabajo` under a progress dialog, which closes however it ends, even once the page has gone: the
+ * dialog host outlives the page.
+ */
+async function conProgreso<R>(dialogos: Dialogos, texto: string, trabajo: () => PromiseLike<R>): Promise<R> {
+  const cerrarProgreso = mostrarProgreso(dialogos, texto);
+  try {
+    return await trabajo();
+  } finally {
+    cerrarProgreso();
+  }
+}
+
 /** The actions of the settings page; every one that can fail says so in the snack bar. */
 export function useAccionesConfiguracion(explotacionId: string) {
   const deps = useDependenciasConfiguracion();
-  const { dialogos, avisar, montado } = usePantalla();
+  const { dialogos, avisar, siSigue, sigue } = usePantalla();
   const auth = useAuthService();
   const salir = useCerrarSesion();
   const { push } = useNavegacion();
 
   return useMemo(() => {
-    const avisarSiSigue = (texto: string) => {
-      if (montado.current) avisar(texto);
-    };
-
     /** A failure is shown; a write that does not reach the server in 4 seconds stays queued on the device. */
     const escribirExplotacion = async (datos: Cambios<ExplotacionModel>, que: string) => {
       try {
-        await guardarSinBloquear(deps.firestore().updateExplotacion(explotacionId, datos));
+        await siSigue(guardarSinBloquear(deps.firestore().updateExplotacion(explotacionId, datos)));
       } catch (e) {
-        avisarSiSigue(T.noSePudo(que, e));
+        avisar(T.noSePudo(que, e));
       }
     };
 
@@ -88,10 +97,12 @@ export function useAccionesConfiguracion(explotacionId: string) {
 
     const repararCampos = async () => {
       try {
-        const n = await deps.firestore().repararCamposFaltantes(explotacionId, plantillasCategorias());
-        avisarSiSigue(n !== 0 ? T.camposActualizados(n) : T.camposAlDia);
+        const n = await siSigue(
+          deps.firestore().repararCamposFaltantes(explotacionId, plantillasCategorias()),
+        );
+        avisar(n !== 0 ? T.camposActualizados(n) : T.camposAlDia);
       } catch (e) {
-        avisarSiSigue(T.noSePudo('comprobar los campos', e));
+        avisar(T.noSePudo('comprobar los campos', e));
       }
     };
 
@@ -105,31 +116,30 @@ export function useAccionesConfiguracion(explotacionId: string) {
     };
 
     const migrarColmenas = async () => {
-      const si = await dialogos.abrir<boolean>((cerrar) => (
-        <DialogoPregunta titulo={T.migrarTitulo} texto={T.migrarTexto} confirmar={T.migrar} cerrar={cerrar} />
-      ));
-      if (!si || !montado.current) return;
-      const cerrarProgreso = mostrarProgreso(dialogos, T.revisandoColmenas);
-      let informe: string;
-      try {
-        informe = await deps.firestore().migrarColmenasAplanadas(explotacionId);
-      } catch (e) {
-        informe = T.noSePudoCompletar(e);
-      }
-      cerrarProgreso();
-      if (montado.current)
-        await dialogos.abrir<void>((cerrar) => <DialogoInforme texto={informe} cerrar={cerrar} />);
+      const si = await siSigue(
+        dialogos.abrir<boolean>((cerrar) => (
+          <DialogoPregunta
+            titulo={T.migrarTitulo}
+            texto={T.migrarTexto}
+            confirmar={T.migrar}
+            cerrar={cerrar}
+          />
+        )),
+      );
+      if (!si) return;
+      const informe = await conProgreso(dialogos, T.revisandoColmenas, () =>
+        deps.firestore().migrarColmenasAplanadas(explotacionId),
+      ).catch((e: unknown) => T.noSePudoCompletar(e));
+      // The end of a long migration is said even to a user who has left the page; only its report needs the page.
+      if (sigue()) await dialogos.abrir<void>((cerrar) => <DialogoInforme texto={informe} cerrar={cerrar} />);
       avisar(T.migracionTerminada);
     };
 
     const exportar = async (texto: string, hacer: () => Promise<void>, fallo: (e: unknown) => string) => {
-      const cerrarProgreso = mostrarProgreso(dialogos, texto);
       try {
-        await hacer();
+        await siSigue(conProgreso(dialogos, texto, hacer));
       } catch (e) {
-        avisarSiSigue(fallo(e));
-      } finally {
-        cerrarProgreso();
+        avisar(fallo(e));
       }
     };
     const exportarJson = () =>
@@ -149,31 +159,33 @@ export function useAccionesConfiguracion(explotacionId: string) {
       let copia: Record<string, unknown>;
       try {
         // Only the first file counts when the chooser hands back several.
-        const [archivo] = await deps.selector().elegirDocumentos(['json']);
+        const [archivo] = await siSigue(deps.selector().elegirDocumentos(['json']));
         if (!archivo) return;
-        copia = leerCopiaJson(await bytesDeArchivo(archivo));
+        copia = leerCopiaJson(await siSigue(bytesDeArchivo(archivo)));
       } catch (e) {
-        avisarSiSigue(T.jsonNoValido(e));
+        avisar(T.jsonNoValido(e));
         return;
       }
-      if (!montado.current) return;
-      const si = await dialogos.abrir<boolean>((cerrar) => (
-        <DialogoPregunta
-          titulo={T.restaurarTitulo}
-          texto={T.restaurarTexto}
-          confirmar={T.restaurarBoton}
-          cerrar={cerrar}
-        />
-      ));
-      if (!si || !montado.current) return;
-      const cerrarProgreso = mostrarProgreso(dialogos, T.restaurando);
+      const si = await siSigue(
+        dialogos.abrir<boolean>((cerrar) => (
+          <DialogoPregunta
+            titulo={T.restaurarTitulo}
+            texto={T.restaurarTexto}
+            confirmar={T.restaurarBoton}
+            cerrar={cerrar}
+          />
+        )),
+      );
+      if (!si) return;
       try {
-        const resultado = await deps.importar().importarExplotacion(explotacionId, copia);
-        cerrarProgreso();
-        avisarSiSigue(resultado.texto);
+        const resultado = await siSigue(
+          conProgreso(dialogos, T.restaurando, () =>
+            deps.importar().importarExplotacion(explotacionId, copia),
+          ),
+        );
+        avisar(resultado.texto);
       } catch (e) {
-        cerrarProgreso();
-        avisarSiSigue(T.noSePudoRestaurar(e));
+        avisar(T.noSePudoRestaurar(e));
       }
     };
 
@@ -183,24 +195,26 @@ export function useAccionesConfiguracion(explotacionId: string) {
       ));
       if (!cambio) return;
       try {
-        await auth.changePassword(cambio.actual, cambio.nueva);
-        avisarSiSigue(T.contrasenaActualizada);
+        await siSigue(auth.changePassword(cambio.actual, cambio.nueva));
+        avisar(T.contrasenaActualizada);
       } catch {
-        avisarSiSigue(T.contrasenaNoCambiada);
+        avisar(T.contrasenaNoCambiada);
       }
     };
 
     const cerrarSesion = async () => {
       try {
-        await salir();
+        await siSigue(salir());
       } catch (e) {
-        avisarSiSigue(T.noSePudo('cerrar la sesión', e));
+        avisar(T.noSePudo('cerrar la sesión', e));
       }
     };
 
     const eliminarCuenta = async () => {
-      const contrasena = await dialogos.abrir<string>((cerrar) => <DialogoEliminarCuenta cerrar={cerrar} />);
-      if (contrasena === undefined || !montado.current) return;
+      const contrasena = await siSigue(
+        dialogos.abrir<string>((cerrar) => <DialogoEliminarCuenta cerrar={cerrar} />),
+      );
+      if (contrasena === undefined) return;
       const cerrarProgreso = mostrarProgreso(dialogos, T.eliminando);
       try {
         await salir(async () => {
@@ -233,5 +247,5 @@ export function useAccionesConfiguracion(explotacionId: string) {
       cerrarSesion,
       eliminarCuenta,
     };
-  }, [deps, dialogos, avisar, auth, salir, push, montado, explotacionId]);
+  }, [deps, dialogos, avisar, auth, salir, push, siSigue, sigue, explotacionId]);
 }

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, setDoc, terminate, type Firestore } from '@terravia/docdb';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { establecerBaseDatos } from '../../../core/services/base-datos';
@@ -55,6 +56,19 @@ function explotacion(datos: Record<string, unknown>) {
   AppConfig.contexto.seleccionarExplotacion('e1');
 }
 
+/** The page with a way to leave it while the dialog host stays, as the app's sits above the router. */
+function Abandonable({ children }: { children: ReactNode }) {
+  const [dentro, setDentro] = useState(true);
+  return (
+    <>
+      {dentro && children}
+      <button type="button" onClick={() => setDentro(false)}>
+        Salir de la página
+      </button>
+    </>
+  );
+}
+
 function montar(idioma = 'es', plataforma = new NotificacionesFalsas()) {
   const notificaciones = new NotificationService(plataforma, prefs);
   const deps = {
@@ -71,7 +85,9 @@ function montar(idioma = 'es', plataforma = new NotificacionesFalsas()) {
     pantalla: (
       <ContextoDependenciasConfiguracion.Provider value={deps}>
         <DialogosProvider>
-          <ConfiguracionScreen />
+          <Abandonable>
+            <ConfiguracionScreen />
+          </Abandonable>
         </DialogosProvider>
       </ContextoDependenciasConfiguracion.Provider>
     ),
@@ -277,6 +293,56 @@ describe('ConfiguracionScreen: backup and account', () => {
     fireEvent.click(screen.getByText('Exportar a Excel'));
     expect(await screen.findByText('No se pudo exportar a Excel: sin espacio')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    {
+      caso: 'an export that fails',
+      empezar: async (terminar: Promise<void>) => {
+        exportar.exportarYCompartirExcel.mockReturnValue(terminar.then(() => Promise.reject(new Error('x'))));
+        fireEvent.click(screen.getByText('Exportar a Excel'));
+        await screen.findByText('Preparando el Excel...');
+      },
+      dicho: null,
+    },
+    {
+      caso: 'a restore',
+      empezar: async (terminar: Promise<void>) => {
+        selector.documentos.push(archivo('{"version":1}'));
+        importar.mockReturnValue(terminar.then(() => new ResultadoImportacion()));
+        fireEvent.click(screen.getByText('Restaurar desde copia de seguridad'));
+        const pregunta = await screen.findByRole('dialog', { name: 'Restaurar copia de seguridad' });
+        fireEvent.click(within(pregunta).getByRole('button', { name: 'Restaurar' }));
+        await screen.findByText('Restaurando datos...');
+      },
+      dicho: null,
+    },
+    {
+      // The end of the migration is still said; its report is not opened.
+      caso: 'a migration',
+      empezar: async (terminar: Promise<void>) => {
+        vi.spyOn(FirestoreService.prototype, 'migrarColmenasAplanadas').mockReturnValue(
+          terminar.then(() => 'informe de la migración'),
+        );
+        fireEvent.click(screen.getByText('Mantenimiento: actualizar estructura de colmenas'));
+        const pregunta = await screen.findByRole('dialog', { name: 'Migrar colmenas' });
+        fireEvent.click(within(pregunta).getByRole('button', { name: 'Migrar' }));
+        await screen.findByText('Revisando colmenas, no cierres la app...');
+      },
+      dicho: 'Migración terminada.',
+    },
+  ])('$caso closes its progress dialog when it ends after the page has gone', async ({ empezar, dicho }) => {
+    explotacion({ nombre: 'Finca' });
+    let terminar!: () => void;
+    const fin = new Promise<void>((r) => (terminar = r));
+    montar();
+    await screen.findByText('Finca');
+    await empezar(fin);
+    fireEvent.click(screen.getByText('Salir de la página'));
+    terminar();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    if (dicho) expect(await screen.findByText(dicho)).toBeTruthy();
+    expect(screen.queryByText(/^No se pudo|elemento\(s\)|informe de la migración/)).toBeNull();
   });
 
   it('a new password of five characters keeps the dialog open', async () => {

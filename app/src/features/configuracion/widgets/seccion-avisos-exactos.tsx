@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 
 /** Any failure of the check counts as not allowed. */
 async function permisoExacto(n: { tienePermisoAlarmasExactas(): Promise<boolean> }): Promise<boolean> {
@@ -30,32 +30,29 @@ export function SeccionAvisosExactos() {
   const avisar = useAvisos();
   const [comprobando, setComprobando] = useState(true);
   const [permitido, setPermitido] = useState(true);
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
 
   const comprobar = () => {
-    void permisoExacto(notificaciones()).then((si) => {
-      if (!montado.current) return;
+    void siSigue(permisoExacto(notificaciones())).then((si) => {
       setPermitido(si);
       setComprobando(false);
     });
   };
 
   useEffect(() => {
-    void permisoExacto(notificaciones()).then((si) => {
-      if (!montado.current) return;
+    void siSigue(permisoExacto(notificaciones())).then((si) => {
       setPermitido(si);
       setComprobando(false);
     });
-  }, [notificaciones, montado]);
+  }, [notificaciones, siSigue]);
 
   const reintentar = async () => {
     try {
-      const si = await notificaciones().pedirPermisoAlarmasExactas();
-      if (!montado.current) return;
+      const si = await siSigue(notificaciones().pedirPermisoAlarmasExactas());
       setPermitido(si);
       avisar(si ? T.avisosActivados : T.avisosSinConceder);
     } catch (e) {
-      if (montado.current) avisar(T.noSeAbrioAjustes(e));
+      avisar(T.noSeAbrioAjustes(e));
     }
   };
 

@@ -26,7 +26,7 @@ import type { AiSettingsService } from '../../../core/services/ai/ai-settings-se
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import { useMontado } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-montado';
 
 interface Cargado {
   readonly proveedor: AiProvider;
@@ -54,26 +54,25 @@ export function SeccionClaveIa() {
   const [fallo, setFallo] = useState<unknown>(null);
   const [abierta, setAbierta] = useState(false);
   const [clave, setClave] = useState('');
-  const montado = useMontado();
+  const { siSigue } = usePermanencia();
   const ultimaCarga = useRef(0);
 
   const cargar = useCallback(() => {
     const n = ++ultimaCarga.current;
-    return leerAjustesIa(servicio).then(
+    return siSigue(leerAjustesIa(servicio)).then(
       (c) => {
         // Two quick changes: only the last load is shown.
-        if (!montado.current || n !== ultimaCarga.current) return;
+        if (n !== ultimaCarga.current) return;
         setCargado(c);
         setFallo(null);
         setClave('');
       },
       (e: unknown) => {
-        if (!montado.current) return;
         setFallo(e);
         avisar(T.noSePudo('leer los ajustes de IA', e));
       },
     );
-  }, [servicio, avisar, montado]);
+  }, [servicio, avisar, siSigue]);
 
   useEffect(() => {
     void cargar();
@@ -82,9 +81,9 @@ export function SeccionClaveIa() {
   /** Runs a change and, when it worked, loads again so the whole section follows it. */
   const cambiar = async (accion: () => Promise<void>, que: string, recargar = true): Promise<boolean> => {
     try {
-      await accion();
+      await siSigue(accion());
     } catch (e) {
-      if (montado.current) avisar(T.noSePudo(que, e));
+      avisar(T.noSePudo(que, e));
       return false;
     }
     if (recargar) await cargar();
@@ -116,7 +115,7 @@ export function SeccionClaveIa() {
     const limpia = clave.trim();
     if (limpia === '') return;
     if (!(await cambiar(() => servicio.guardarClaveApi(info.id, limpia), 'guardar la clave'))) return;
-    if (montado.current) avisar(T.claveDeGuardada(info.nombre));
+    avisar(T.claveDeGuardada(info.nombre));
   };
 
   return (

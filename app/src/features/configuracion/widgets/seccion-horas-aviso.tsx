@@ -8,7 +8,6 @@ import { _t } from '../../../core/utils/texto-por-idioma';
 import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T, TextosHoras } from '../textos-configuracion';
 import { DialogoElegirHora, textoMinutos } from './dialogo-elegir-hora';
-import { useMontado } from '../../../core/state/use-montado';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 type Fila = 'dia' | 'previo';
@@ -16,29 +15,24 @@ type Fila = 'dia' | 'previo';
 /** The default reminder hours: the same-day time and, when switched on, the day-before time. */
 export function SeccionHorasAviso() {
   const { notificaciones } = useDependenciasConfiguracion();
-  const { avisar, idioma } = usePantalla();
+  const { avisar, idioma, siSigue } = usePantalla();
   const t = (textos: readonly [string, string, string]) => _t(idioma, ...textos);
   const locale = typeof navigator !== 'undefined' && navigator.language ? navigator.language : idioma;
   const idSwitch = useId();
   const [ajustes, setAjustes] = useState<AjustesAvisos>(AJUSTES_AVISOS_POR_DEFECTO);
   const [eligiendo, setEligiendo] = useState<Fila | null>(null);
-  const montado = useMontado();
 
   useEffect(() => {
-    void notificaciones()
-      .ajustesAvisos()
-      .then((a) => {
-        if (montado.current) setAjustes(a);
-      });
-  }, [notificaciones, montado]);
+    void siSigue(notificaciones().ajustesAvisos()).then((a) => setAjustes(a));
+  }, [notificaciones, siSigue]);
 
   /** Stores only the value that changed. */
   const guardar = async (cambio: Partial<AjustesAvisos>) => {
     setAjustes((a) => ({ ...a, ...cambio }));
     try {
-      await notificaciones().guardarAjustesAvisos(cambio);
+      await siSigue(notificaciones().guardarAjustesAvisos(cambio));
     } catch (e) {
-      if (montado.current) avisar(T.noSePudo('guardar la hora', e));
+      avisar(T.noSePudo('guardar la hora', e));
     }
   };
 

@@ -10,20 +10,14 @@ export function SeccionRespuestaHablada() {
   const { tts } = useDependenciasConfiguracion();
   const id = useId();
   const [valor, setValor] = useState<boolean | null>(null);
-  const { correr, montado } = useAccionPantalla();
+  const { correr, siSigue } = useAccionPantalla();
 
   useEffect(() => {
-    tts()
-      .activada()
-      .then(
-        (v) => {
-          if (montado.current) setValor(v);
-        },
-        () => {
-          if (montado.current) setValor(true);
-        },
-      );
-  }, [tts, montado]);
+    siSigue(tts().activada()).then(
+      (v) => setValor(v),
+      () => setValor(true),
+    );
+  }, [tts, siSigue]);
 
   const cambiar = async (v: boolean) => {
     const r = await correr(

@@ -122,8 +122,8 @@ function DialogoGrupo({
  */
 export function GruposReproductivosListScreen({ explotacionId, categoria }: PropsDeCategoria) {
   const t = useTextosGrupos();
-  const { fs, dialogos } = usePantalla();
-  const { guardarConAviso, montado } = useEscrituraConAviso();
+  const { fs, dialogos, siSigue } = usePantalla();
+  const { guardarConAviso } = useEscrituraConAviso();
   const c = categoria.categoriaId;
   const conActivos = useDialogoConActivos(fs, explotacionId, c);
   const grupos = useStream(
@@ -137,19 +137,21 @@ export function GruposReproductivosListScreen({ explotacionId, categoria }: Prop
   );
 
   const abrir = async (grupo?: GrupoReproductivoModel) => {
-    const r = await conActivos<FormularioGrupo>(
-      (activos, cerrar) => (
-        <DialogoGrupo
-          grupo={grupo}
-          machos={activos.filter((a) => a.esMacho)}
-          hembras={activos.filter((a) => a.esHembra)}
-          t={t}
-          cerrar={cerrar}
-        />
+    const r = await siSigue(
+      conActivos<FormularioGrupo>(
+        (activos, cerrar) => (
+          <DialogoGrupo
+            grupo={grupo}
+            machos={activos.filter((a) => a.esMacho)}
+            hembras={activos.filter((a) => a.esHembra)}
+            t={t}
+            cerrar={cerrar}
+          />
+        ),
+        t.falloAbrir,
       ),
-      t.falloAbrir,
     );
-    if (!r || !montado.current) return;
+    if (!r) return;
     const nuevo = grupoDeFormulario({ explotacionId, categoriaId: c }, r);
     if (!nuevo) return;
     await guardarConAviso(

@@ -79,7 +79,7 @@ export function HuevoFormScreen({
   incubadoraId?: string | undefined;
 }) {
   const t = useTextosIncubacion();
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
   const esEdicion = huevo !== undefined;
   const eligeMadre = categoriaDada === undefined;
   const [codigo, setCodigo] = useState(huevo?.codigo ?? '');
@@ -114,25 +114,27 @@ export function HuevoFormScreen({
 
   const elegirMadre = async () => {
     if (!categoria) return;
-    const elegido = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId);
-    if (!elegido || !montado.current) return;
+    const elegido = await siSigue(elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId));
+    if (!elegido) return;
     try {
-      const lista = await fs.buscarPorCodigo(explotacionId, categoria.categoriaId, elegido);
+      const lista = await siSigue(fs.buscarPorCodigo(explotacionId, categoria.categoriaId, elegido));
       const nueva = lista.elementos
         .map((l) => l.modelo)
         .sort((a, b) => (b.creadoEn?.getTime() ?? 0) - (a.creadoEn?.getTime() ?? 0))[0];
-      if (nueva && montado.current) setMadre(nueva);
+      if (nueva) setMadre(nueva);
     } catch (e) {
-      if (montado.current) avisar(t.falloCarga(textoDeError(e)));
+      avisar(t.falloCarga(textoDeError(e)));
     }
   };
 
   const elegirPadre = async () => {
     if (!categoria) return;
-    const elegido = await elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId, {
-      excluirRegistroId: madre?.id,
-    });
-    if (elegido !== null && montado.current) setPadre(elegido);
+    const elegido = await siSigue(
+      elegirAnimalReferencia(dialogos, categoria.categoriaId, explotacionId, {
+        excluirRegistroId: madre?.id,
+      }),
+    );
+    if (elegido !== null) setPadre(elegido);
   };
 
   const anadirPeso = async () => {

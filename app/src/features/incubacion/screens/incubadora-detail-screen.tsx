@@ -62,7 +62,7 @@ export function IncubadoraDetailScreen({
   incubadora,
 }: Pick<EntradaPagina, 'explotacionId'> & { incubadora: IncubadoraModel }) {
   const t = useTextosIncubacion();
-  const { fs, montado } = usePantalla();
+  const { fs, siSigue } = usePantalla();
   const { push } = useNavegacion();
   const carga = useCarga(
     useCallback(
@@ -76,10 +76,10 @@ export function IncubadoraDetailScreen({
   const cargar = carga.recargar;
 
   const nuevoHuevo = async () => {
-    await push(GENERICA, () => (
-      <HuevoFormScreen explotacionId={explotacionId} incubadoraId={incubadora.id} />
-    ));
-    if (montado.current) cargar();
+    await siSigue(
+      push(GENERICA, () => <HuevoFormScreen explotacionId={explotacionId} incubadoraId={incubadora.id} />),
+    );
+    cargar();
   };
 
   const temp = incubadora.temperaturaObjetivo;

@@ -53,9 +53,9 @@ export function LoteIncubacionDetailScreen({
   lote: inicial,
 }: Pick<EntradaPagina, 'explotacionId'> & { lote: LoteIncubacionModel }) {
   const t = useTextosIncubacion();
-  const { fs, dialogos, avisar } = usePantalla();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
   const ids = useMemo(() => new IdGeneratorService(), []);
-  const { guardarConAviso, montado } = useEscrituraConAviso();
+  const { guardarConAviso } = useEscrituraConAviso();
   const { push } = useNavegacion();
   const vivo = useStream(
     useMemo(() => fs.watchLoteIncubacion(explotacionId, inicial.id), [fs, explotacionId, inicial.id]),
@@ -182,20 +182,21 @@ export function LoteIncubacionDetailScreen({
 
   const generar = async () => {
     if (generando || !conDestino || n <= 0 || lote.animalesGeneradosIds.length > 0) return;
-    const r = await pedirCampos(dialogos, {
-      titulo: t.generarAltas,
-      texto: t.seCrearan(n, categoriaNombre),
-      campos: [],
-      aceptar: t.generar,
-      cancelar: t.cancelar,
-    });
-    if (!r || !montado.current) return;
+    const r = await siSigue(
+      pedirCampos(dialogos, {
+        titulo: t.generarAltas,
+        texto: t.seCrearan(n, categoriaNombre),
+        campos: [],
+        aceptar: t.generar,
+        cancelar: t.cancelar,
+      }),
+    );
+    if (!r) return;
     setGenerando(true);
     try {
-      const creados = await generarAltasEclosion({ fs, ids, nota: t.notaAlta }, explotacionId, id);
-      if (montado.current) avisar(t.creados(creados.length, categoriaNombre));
+      const creados = await siSigue(generarAltasEclosion({ fs, ids, nota: t.notaAlta }, explotacionId, id));
+      avisar(t.creados(creados.length, categoriaNombre));
     } catch (e) {
-      if (!montado.current) return;
       if (e instanceof AltasNoGeneradasError) {
         const textos = {
           loteNoExiste: t.loteNoExiste,
@@ -205,7 +206,7 @@ export function LoteIncubacionDetailScreen({
         avisar(t.falloAltas(textos[e.motivo]));
       } else avisar(t.falloAltas(textoDeError(e)));
     } finally {
-      if (montado.current) setGenerando(false);
+      setGenerando(false);
     }
   };
 
@@ -213,11 +214,10 @@ export function LoteIncubacionDetailScreen({
     const categoriaId = lote.categoriaDestinoId;
     if (!categoriaId) return;
     try {
-      const categoria = await fs.leerCategoria(explotacionId, categoriaId);
-      if (categoria && montado.current)
-        void push(`/animales/detalle/${encodeURIComponent(categoriaId)}`, categoria.modelo);
+      const categoria = await siSigue(fs.leerCategoria(explotacionId, categoriaId));
+      if (categoria) void push(`/animales/detalle/${encodeURIComponent(categoriaId)}`, categoria.modelo);
     } catch (e) {
-      if (montado.current) avisar(t.falloCarga(textoDeError(e)));
+      avisar(t.falloCarga(textoDeError(e)));
     }
   };
 

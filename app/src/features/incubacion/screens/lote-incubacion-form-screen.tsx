@@ -28,7 +28,7 @@ export function LoteIncubacionFormScreen({
   incubadoraId,
 }: Pick<EntradaPagina, 'explotacionId'> & { incubadoraId?: string | undefined }) {
   const t = useTextosIncubacion();
-  const { fs, dialogos, montado } = usePantalla();
+  const { fs, dialogos, siSigue } = usePantalla();
   const incubadoras = useStream(useMemo(() => fs.watchIncubadoras(explotacionId), [fs, explotacionId]));
   const categorias = useStream(
     useMemo(() => fs.watchCategorias(explotacionId, 'animal'), [fs, explotacionId]),
@@ -60,8 +60,8 @@ export function LoteIncubacionFormScreen({
 
   const elegir = async (cual: 'padre' | 'madre') => {
     if (!destino) return;
-    const codigo = await elegirAnimalReferencia(dialogos, destino.categoriaId, explotacionId);
-    if (codigo === null || !montado.current) return;
+    const codigo = await siSigue(elegirAnimalReferencia(dialogos, destino.categoriaId, explotacionId));
+    if (codigo === null) return;
     const valor = codigo === '' ? undefined : codigo;
     if (cual === 'padre') setPadre(valor);
     else setMadre(valor);

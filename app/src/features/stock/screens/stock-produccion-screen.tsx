@@ -59,7 +59,7 @@ export function StockProduccionScreen({
   readonly origenes: readonly string[];
 }) {
   const t = useTextosStock();
-  const { fs, avisar, montado } = usePantalla();
+  const { fs, avisar, siSigue } = usePantalla();
   const { push } = useNavegacion();
   const leidas = useStream(
     useMemo(() => fs.watchProduccionesDeExplotacion(explotacionId), [fs, explotacionId]),
@@ -83,18 +83,17 @@ export function StockProduccionScreen({
       if (cache.current.has(p.id)) continue;
       const busqueda = parcelaDeProduccion(fs, explotacionId, p).catch(() => undefined);
       cache.current.set(p.id, busqueda);
-      void busqueda.then((nombre) => {
-        if (nombre && montado.current) setParcelas((m) => new Map(m).set(p.id, nombre));
+      void siSigue(busqueda).then((nombre) => {
+        if (nombre) setParcelas((m) => new Map(m).set(p.id, nombre));
       });
     }
-  }, [resumen, fs, explotacionId, montado]);
+  }, [resumen, fs, explotacionId, siSigue]);
 
   const abrir = async (p: ProduccionModel) => {
     if (p.entidadOrigenTipo === 'colmena' || p.entidadOrigenTipo === 'apiario') {
       const leida = leidas.data?.elementos.find((l) => l.modelo === p);
       if (!leida) return;
-      const { EditarProduccionApicola } = await cargarProduccionApicolaForm();
-      if (!montado.current) return;
+      const { EditarProduccionApicola } = await siSigue(cargarProduccionApicolaForm());
       void push('/pantalla-generica', () => (
         <EditarProduccionApicola explotacionId={explotacionId} leida={leida} />
       ));
@@ -102,11 +101,12 @@ export function StockProduccionScreen({
     }
     if (!segmento(p.categoriaId) || !segmento(p.entidadOrigenId)) return;
     try {
-      const [categoria, registro] = await Promise.all([
-        fs.leerCategoria(explotacionId, p.categoriaId),
-        fs.leerRegistro(explotacionId, p.categoriaId, p.entidadOrigenId),
-      ]);
-      if (!montado.current) return;
+      const [categoria, registro] = await siSigue(
+        Promise.all([
+          fs.leerCategoria(explotacionId, p.categoriaId),
+          fs.leerRegistro(explotacionId, p.categoriaId, p.entidadOrigenId),
+        ]),
+      );
       if (!categoria || !registro) {
         avisar(t.fichaNoEncontrada);
         return;
@@ -120,7 +120,7 @@ export function StockProduccionScreen({
           cultivo: registro.modelo,
         });
     } catch (e) {
-      if (montado.current) avisar(textoDeError(e));
+      avisar(textoDeError(e));
     }
   };
 

@@ -21,17 +21,17 @@ export type GuardarVivero = <V>(
  */
 export function useGuardadoVivero(accion: AccionPantalla, t: TextosGuardadoVivero): GuardarVivero {
   const dialogos = useDialogosAlAbrir();
-  const { ejecutar, montado } = accion;
+  const { ejecutar, siSigue } = accion;
   return useCallback(
     async <V>(
       dialogo: (cerrar: CerrarDialogo<V>) => ReactNode,
       valido: (valores: V) => boolean,
       escribir: (valores: V) => PromiseLike<unknown>,
     ) => {
-      const v = await dialogos.abrir<V>(dialogo);
-      if (v === undefined || !valido(v) || !montado.current) return false;
+      const v = await siSigue(dialogos.abrir<V>(dialogo));
+      if (v === undefined || !valido(v)) return false;
       return ejecutar(() => escribir(v), t.falloGuardar);
     },
-    [dialogos, ejecutar, montado, t],
+    [dialogos, ejecutar, siSigue, t],
   );
 }

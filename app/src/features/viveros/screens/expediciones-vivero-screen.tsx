@@ -31,7 +31,7 @@ interface ValoresExpedicion {
 /** "/viveros/expediciones": the holding's shipments, and shipping an open order. */
 export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
   const t = useTextosVentasVivero();
-  const { fs, dialogos, avisar, montado } = usePantalla();
+  const { fs, dialogos, avisar, siSigue } = usePantalla();
   const [ocupado, setOcupado] = useState(false);
   const lista = useVivoDeExplotacion(explotacionId, (e) => fs.watchExpedicionesVivero(e));
 
@@ -40,28 +40,29 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
     try {
       await expedir();
     } finally {
-      if (montado.current) setOcupado(false);
+      setOcupado(false);
     }
   };
 
   const expedir = async () => {
     let abiertos: PedidoViveroModel[];
     try {
-      const pedidos = await primerValor(fs.watchPedidosVivero(explotacionId));
+      const pedidos = await siSigue(primerValor(fs.watchPedidosVivero(explotacionId)));
       abiertos = pedidos.elementos.map((p) => p.modelo).filter((p) => p.esperaExpedicion);
     } catch (e) {
-      if (montado.current) avisar(`${t.falloCarga} ${textoDeError(e)}`);
+      avisar(`${t.falloCarga} ${textoDeError(e)}`);
       return;
     }
-    if (!montado.current) return;
     if (abiertos.length === 0) {
       avisar(t.sinPedidosAbiertos);
       return;
     }
-    const v = await dialogos.abrir<ValoresExpedicion>((cerrar) => (
-      <DialogoExpedicion pedidos={abiertos} t={t} cerrar={cerrar} />
-    ));
-    if (!v || !montado.current) return;
+    const v = await siSigue(
+      dialogos.abrir<ValoresExpedicion>((cerrar) => (
+        <DialogoExpedicion pedidos={abiertos} t={t} cerrar={cerrar} />
+      )),
+    );
+    if (!v) return;
     const expedicion = new ExpedicionViveroModel({
       explotacionId,
       pedidoId: v.pedido.id,
@@ -73,8 +74,7 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
       notas: textoONulo(v.notas) ?? undefined,
     });
     try {
-      const r = await fs.addExpedicionVivero(explotacionId, v.pedido.id, expedicion.toMap());
-      if (!montado.current) return;
+      const r = await siSigue(fs.addExpedicionVivero(explotacionId, v.pedido.id, expedicion.toMap()));
       const faltan = new Set(r.lotesInexistentes);
       const descontadas = v.pedido.lineas.filter((l) => !faltan.has(l.loteId)).length;
       avisar(t.expedicionRegistrada(descontadas));
@@ -88,7 +88,6 @@ export function ExpedicionesViveroScreen({ explotacionId }: EntradaPagina) {
         setTimeout(() => avisar(t.lotesInexistentes(codigos.join(', '))), 4500);
       }
     } catch (e) {
-      if (!montado.current) return;
       // A shipment is a transaction: it needs the server and is never queued.
       if (e instanceof FirestoreError && e.code === 'unavailable') avisar(t.necesitaConexion);
       else avisar(`${t.falloExpedir} ${textoDeError(e)}`);

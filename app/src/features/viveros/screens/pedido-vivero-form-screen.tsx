@@ -57,7 +57,7 @@ export function PedidoViveroFormScreen({
 }) {
   const t = useTextosVentasVivero();
   const { fs, dialogos, avisar } = usePantalla();
-  const { ocupado: guardando, ejecutar, montado } = useAccionPantalla();
+  const { ocupado: guardando, ejecutar, siSigue } = useAccionPantalla();
   const volver = useVolver();
   const [clienteId, setClienteId] = useState(pedido?.clienteId ?? '');
   const [clienteNombre, setClienteNombre] = useState(pedido?.clienteNombre ?? '');
@@ -70,10 +70,12 @@ export function PedidoViveroFormScreen({
   const listados = (clientes.data?.elementos ?? []).map((c) => c.modelo);
 
   const anadirLinea = async () => {
-    const linea = await dialogos.abrir<LineaPedidoVivero>((cerrar) => (
-      <DialogoLinea explotacionId={explotacionId} t={t} cerrar={cerrar} />
-    ));
-    if (linea && montado.current) setLineas((ls) => [...ls, linea]);
+    const linea = await siSigue(
+      dialogos.abrir<LineaPedidoVivero>((cerrar) => (
+        <DialogoLinea explotacionId={explotacionId} t={t} cerrar={cerrar} />
+      )),
+    );
+    if (linea) setLineas((ls) => [...ls, linea]);
   };
 
   const guardar = async () => {
