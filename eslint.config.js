@@ -18,6 +18,7 @@ const ESCRITURA_DOCDB = {
   message: 'Write through core/services/firestore/escritura (or an operation of FirestoreService).',
 };
 
+const PERMANENCIA = 'Await through siSigue (usePantalla, useAccionPantalla or usePermanencia).';
 const MARCO = 'A dialog goes through shared/widgets/marco-dialogo (MarcoDialogo) or confirmarBorrado.';
 
 // ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
@@ -236,6 +237,15 @@ export default tseslint.config(
             },
           ],
           paths: [ESCRITURA_DOCDB, { name: '@mui/material', importNames: ['Dialog'], message: MARCO }],
+        },
+      ],
+      // Async work stops through the hooks' siSigue once its screen has gone, not a flag checked by hand.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportSpecifier[imported.name='useMontado']", message: PERMANENCIA },
+        {
+          selector: "MemberExpression[object.name='montado'][property.name='current']",
+          message: PERMANENCIA,
         },
       ],
     },

@@ -8,7 +8,7 @@ import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { registroNavegacion, useNavegacion } from '../../src/core/routes/navegacion';
-import { useMontado } from '../../src/core/state/use-montado';
+import { useMontado } from '../../src/core/state/use-permanencia';
 import { AppTheme } from '../../src/core/theme/app-theme';
 import { AppLocalizationsProvider } from '../../src/core/state/idioma-scope';
 import { DeteccionCodigos } from '../../src/platform/detector-codigos';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { anotarEscriturasRechazadas } from '../../core/state/escrituras-rechazadas';
-import { usePermanencia, type Permanencia } from '../../core/state/use-montado';
+import { usePermanencia, type Permanencia } from '../../core/state/use-permanencia';
 import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../navegacion/avisos';
 import { textoDeError } from '../../core/utils/texto-de-error';
@@ -34,8 +34,6 @@ export interface AccionPantalla extends Permanencia {
     trabajo: () => PromiseLike<R>,
     textoFallo: (error: unknown) => string,
   ) => Promise<Resultado<R>>;
-  /** Whether the screen is still mounted, for the steps a screen takes between a dialog and its write. */
-  readonly montado: { readonly current: boolean };
 }
 
 export function useAccionPantalla(): AccionPantalla {
@@ -78,5 +76,5 @@ export function useAccionPantalla(): AccionPantalla {
     },
     [correr, montado],
   );
-  return { ocupado: enCurso > 0, ejecutar, correr, montado, siSigue, sigue };
+  return { ocupado: enCurso > 0, ejecutar, correr, siSigue, sigue };
 }

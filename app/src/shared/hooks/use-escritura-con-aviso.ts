@@ -11,12 +11,11 @@ export function useEscrituraConAviso(): {
     escribir: () => PromiseLike<unknown>,
     fallo: (motivo: string) => string,
   ) => Promise<boolean>;
-  readonly montado: { readonly current: boolean };
 } {
-  const { ejecutar, montado } = useAccionPantalla();
+  const { ejecutar } = useAccionPantalla();
   const guardarConAviso = useCallback(
     (escribir: () => PromiseLike<unknown>, fallo: (motivo: string) => string) => ejecutar(escribir, fallo),
     [ejecutar],
   );
-  return { guardarConAviso, montado };
+  return { guardarConAviso };
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FirestoreService } from '../../core/services/firestore-service';
-import { usePermanencia, type Permanencia } from '../../core/state/use-montado';
+import { usePermanencia, type Permanencia } from '../../core/state/use-permanencia';
 import { useIdioma } from '../../l10n/app-localizations';
 import { useAvisos, type MostrarAviso } from '../navegacion/avisos';
 import { useDialogosAlAbrir, type Dialogos } from '../widgets/dialogos';
@@ -14,8 +14,6 @@ export interface Pantalla extends Permanencia {
   readonly avisar: MostrarAviso;
   /** The effective language code. */
   readonly idioma: string;
-  /** Whether the screen is still mounted, for work that may finish after it has gone. */
-  readonly montado: { readonly current: boolean };
 }
 
 /** The screen's data facade, dialogs, snack bar, language and what stops its work once it has gone, in one call. */
@@ -27,7 +25,7 @@ export function usePantalla(): Pantalla {
   const dialogos = useDialogosAlAbrir();
   const avisar = useAvisos();
   const idioma = useIdioma();
-  const { montado, siSigue, sigue } = usePermanencia();
+  const { siSigue, sigue } = usePermanencia();
   return {
     get fs() {
       return datos();
@@ -35,7 +33,6 @@ export function usePantalla(): Pantalla {
     dialogos,
     avisar,
     idioma,
-    montado,
     siSigue,
     sigue,
   };

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GrabadoraAudio } from '../../platform/grabadora-audio';
 import { useAvisos } from '../navegacion/avisos';
 import { DURACION_MAXIMA_NOTA_S, formatearDuracion, pcmAWav } from './nota-audio-wav';
-import { useMontado } from '../../core/state/use-montado';
+import { useMontado } from '../../core/state/use-permanencia';
 
 function unir(trozos: readonly Uint8Array[]): Uint8Array {
   const total = trozos.reduce((n, t) => n + t.length, 0);

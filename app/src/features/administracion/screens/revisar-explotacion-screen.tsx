@@ -17,7 +17,7 @@ import {
 import { useState } from 'react';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { ConnectivityService } from '../../../core/services/connectivity-service';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { argb } from '../../../core/theme/app-theme';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { textoDeError } from '../../../core/utils/texto-de-error';

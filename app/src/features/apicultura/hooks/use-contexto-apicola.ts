@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { useAvisos, type MostrarAviso } from '../../../shared/navegacion/avisos';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { useFirestoreService } from '../../../shared/widgets/use-firestore-service';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import type { DictadoLargo } from '../../../shared/utils/dictado-largo';
 

@@ -6,7 +6,7 @@ import { AiError, mensajeUsuario } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Portapapeles } from '../../../platform/portapapeles';
 import { useAvisos } from '../../../shared/navegacion/avisos';

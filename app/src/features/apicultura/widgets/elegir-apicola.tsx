@@ -1,5 +1,5 @@
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import type { Permanencia } from '../../../core/state/use-montado';
+import type { Permanencia } from '../../../core/state/use-permanencia';
 import type { Dialogos } from '../../../shared/widgets/dialogos';
 import type { ApiarioModel } from '../models/apiario-model';
 import { rutaApiario, rutaColmena } from '../services/rutas-apiario';

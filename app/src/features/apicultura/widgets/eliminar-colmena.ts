@@ -1,6 +1,6 @@
 import { ConnectivityService } from '../../../core/services/connectivity-service';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import type { Permanencia } from '../../../core/state/use-montado';
+import type { Permanencia } from '../../../core/state/use-permanencia';
 import { SinServidorError } from '../datos';
 import { conPlazo } from '../../../platform/con-plazo';
 import { textoDeError } from '../../../core/utils/texto-de-error';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { RUTA_SELECCION } from '../../../core/routes/redireccion';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { Preferences } from '../../../platform/preferences';

@@ -4,7 +4,7 @@ import { RUTA_BIENVENIDA, RUTA_SELECCION } from '../../../core/routes/redireccio
 import { cicloVidaNavegador, type CicloVida } from '../../../core/services/actividad-service';
 import { clienteSesion } from '../../../core/services/auth-service';
 import { esIdiomaInterfaz } from '../../../core/services/locale-provider';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { lookupAppLocalizations, useIdioma, type AppLocalizations } from '../../../l10n/app-localizations';
 import { AppLocalizationsEs } from '../../../l10n/app-localizations-es';
 import { useAuthService } from '../../../shared/hooks/auth-scope';

@@ -1,7 +1,7 @@
 import { Button, LinearProgress, Typography } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AuthService } from '../../../core/services/auth-service';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { _t } from '../../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../../l10n/app-localizations';
 import { useAuthService } from '../../../shared/hooks/auth-scope';

@@ -2,7 +2,7 @@ import Bolt from '@mui/icons-material/Bolt';
 import VolumeUpOutlined from '@mui/icons-material/VolumeUpOutlined';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { AiError, mensajeUsuario, tipoDeFallo } from '../../../core/services/ai/ai-error';
 import { AiSettingsService } from '../../../core/services/ai/ai-settings-service';
 import { Servicios } from '../../../core/services/servicios-externos';

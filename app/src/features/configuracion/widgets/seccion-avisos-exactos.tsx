@@ -13,7 +13,7 @@ import { useEffect, useState } from 'react';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 
 /** Any failure of the check counts as not allowed. */
 async function permisoExacto(n: { tienePermisoAlarmasExactas(): Promise<boolean> }): Promise<boolean> {

@@ -26,7 +26,7 @@ import type { AiSettingsService } from '../../../core/services/ai/ai-settings-se
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDependenciasConfiguracion } from '../hooks/use-dependencias-configuracion';
 import { TextosConfiguracion as T } from '../textos-configuracion';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 
 interface Cargado {
   readonly proveedor: AiProvider;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 
 /**
  * A calculation run on demand: busy while it runs, its result or its failure after, and nothing applied

@@ -1,7 +1,7 @@
 import { getDoc, type DocumentSnapshot, type QueryDocumentSnapshot } from '@terravia/docdb';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { leerTextosTolerante } from '../../../shared/models/lectura-mapa';
 import { ParcelaModel } from '../../../shared/models/parcela-model';

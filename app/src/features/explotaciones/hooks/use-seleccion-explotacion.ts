@@ -4,7 +4,7 @@ import { precargarPrimeraPagina } from '../../../core/routes/precarga';
 import { destinoTrasSeleccion, RUTA_DASHBOARD } from '../../../core/routes/redireccion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { AppConfig } from '../../../core/state/app-config';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { useStream } from '../../../core/state/use-stream';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { useAvisos } from '../../../shared/navegacion/avisos';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FirestoreService } from '../../../core/services/firestore-service';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { useDialogos, type CerrarDialogo } from '../../../shared/widgets/dialogos';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 
 /** Reading an identifier with the camera or by voice, for the record list's search and the form's tag fields. */

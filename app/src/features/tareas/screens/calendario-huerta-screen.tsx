@@ -24,7 +24,7 @@ import { PestanaMiHuerta, type TarjetaVentana } from '../widgets/pestana-mi-huer
 import { PestanaSembrar } from '../widgets/pestana-sembrar';
 import { idiomaHuerta, mesesDe, proximosInicios, type Cultivo } from '../services/tabla-huerta';
 import { t, TEXTOS_HUERTA as H, textosConValor } from '../textos-huerta';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 
 /**
  * The vegetable-garden calendar of a garden category: what to plant out and what to sow each month, with a

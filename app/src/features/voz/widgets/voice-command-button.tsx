@@ -14,7 +14,7 @@ import type { ResultadoAsistenteVoz } from '../services/resultado-asistente-voz'
 import { mensajeErrorVoz, TEXTOS_VOZ as T } from '../services/textos-voz';
 import { VoiceTtsService } from '../services/voice-tts-service';
 import { RELLENO_ACCION_BARRA } from '../../../shared/navegacion/accion-barra';
-import { usePermanencia } from '../../../core/state/use-montado';
+import { usePermanencia } from '../../../core/state/use-permanencia';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** One spoken command: listens once, in Spanish, 4 seconds of pause and 30 seconds at most. */

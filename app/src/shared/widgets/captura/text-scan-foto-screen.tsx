@@ -8,7 +8,7 @@ import { _leer, ordenarPorPuntos } from './lectura-foto';
 import { MarcoPantallaCompleta } from '../../navegacion/marco-pantalla-completa';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
 import { _variantesParaOcr } from './variantes-para-ocr';
-import { useMontado } from '../../../core/state/use-montado';
+import { useMontado } from '../../../core/state/use-permanencia';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 
 /**

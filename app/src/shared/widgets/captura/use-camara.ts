@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { bloquearVertical, Camara, liberarOrientacion, type CamaraAbierta } from '../../../platform/camara';
 import { textoErrorCamara } from './texto-error-camara';
-import { useMontado } from '../../../core/state/use-montado';
+import { useMontado } from '../../../core/state/use-permanencia';
 
 /**
  * The back camera of a scanning page: opened with the page, released while the page is hidden and opened

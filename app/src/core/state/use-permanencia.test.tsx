@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { usePermanencia } from './use-montado';
+import { usePermanencia } from './use-permanencia';
 
 afterEach(cleanup);
 
