@@ -4,13 +4,6 @@ import { usePermanencia } from './use-permanencia';
 
 afterEach(cleanup);
 
-function diferida<T>() {
-  let ok!: (v: T) => void;
-  let ko!: (e: unknown) => void;
-  const p = new Promise<T>((a, b) => ((ok = a), (ko = b)));
-  return { p, ok, ko };
-}
-
 /** Runs `paso` after awaiting `d` through `siSigue`, and notes what came after the await. */
 function seguir(siSigue: <T>(p: PromiseLike<T>) => Promise<T>, p: Promise<string>, notas: string[]) {
   void (async () => {
@@ -32,15 +25,15 @@ describe('usePermanencia', () => {
     { caso: 'a failure after it has gone', desmontar: true, falla: true, notas: [] },
   ])('$caso', async ({ desmontar, falla, notas: esperadas }) => {
     const { result, unmount } = renderHook(() => usePermanencia());
-    const d = diferida<string>();
+    const d = Promise.withResolvers<string>();
     const notas: string[] = [];
-    seguir(result.current.siSigue, d.p, notas);
+    seguir(result.current.siSigue, d.promise, notas);
     expect(result.current.sigue()).toBe(true);
     if (desmontar) unmount();
     await act(async () => {
-      if (falla) d.ko(new Error('no'));
-      else d.ok('hecho');
-      await d.p.catch(() => undefined);
+      if (falla) d.reject(new Error('no'));
+      else d.resolve('hecho');
+      await d.promise.catch(() => undefined);
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(notas).toEqual(esperadas);

@@ -7,13 +7,6 @@ import { useDialogoConActivos } from './use-dialogo-con-activos';
 
 afterEach(cleanup);
 
-function diferida<T>() {
-  let ok!: (v: T) => void;
-  let ko!: (e: unknown) => void;
-  const p = new Promise<T>((a, b) => ((ok = a), (ko = b)));
-  return { p, ok, ko };
-}
-
 const registros = (...animales: [codigo: string, estado: string][]) => ({
   elementos: animales.map(([codigo, estado]) => ({
     modelo: RegistroGenericoModel.fromMap(codigo, { codigo, estado }),
@@ -45,8 +38,8 @@ function Pantalla({ fs, alTerminar }: { fs: FirestoreService; alTerminar: (r: st
 
 /** The screen under a dialog host that outlives it, as the app's does. */
 function montar() {
-  const lectura = diferida<ReturnType<typeof registros>>();
-  const fs = { leerRegistrosDeCategoria: () => lectura.p } as unknown as FirestoreService;
+  const lectura = Promise.withResolvers<ReturnType<typeof registros>>();
+  const fs = { leerRegistrosDeCategoria: () => lectura.promise } as unknown as FirestoreService;
   const alTerminar = vi.fn();
   const arbol = (mostrar: boolean) => (
     <ProveedoresDePantalla>{mostrar && <Pantalla fs={fs} alTerminar={alTerminar} />}</ProveedoresDePantalla>
@@ -59,14 +52,14 @@ function montar() {
 describe('useDialogoConActivos', () => {
   it('opens over the active animals only and gives the answer', async () => {
     const { lectura, alTerminar } = montar();
-    lectura.ok(registros(['VAC-1', 'Activo'], ['VAC-2', 'Baja'], ['VAC-3', 'Activo']));
+    lectura.resolve(registros(['VAC-1', 'Activo'], ['VAC-2', 'Baja'], ['VAC-3', 'Activo']));
     fireEvent.click(await screen.findByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(alTerminar).toHaveBeenCalledWith('VAC-1,VAC-3'));
   });
 
   it('says a failed read and opens nothing', async () => {
     const { lectura, alTerminar } = montar();
-    lectura.ko(new Error('sin conexión'));
+    lectura.reject(new Error('sin conexión'));
     expect(await screen.findByText('No se leyeron los animales: sin conexión')).toBeTruthy();
     expect(alTerminar).toHaveBeenCalledWith(undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -76,7 +69,7 @@ describe('useDialogoConActivos', () => {
     const { lectura, alTerminar, quitar } = montar();
     quitar();
     await act(async () => {
-      lectura.ok(registros(['VAC-1', 'Activo']));
+      lectura.resolve(registros(['VAC-1', 'Activo']));
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -86,7 +79,7 @@ describe('useDialogoConActivos', () => {
   it('still gives what the user answered in a dialog left open when the screen went', async () => {
     // What the user entered is written by the caller, so the answer must not be dropped.
     const { lectura, alTerminar, quitar } = montar();
-    lectura.ok(registros(['VAC-1', 'Activo']));
+    lectura.resolve(registros(['VAC-1', 'Activo']));
     const aceptar = await screen.findByRole('button', { name: 'Aceptar' });
     quitar();
     fireEvent.click(aceptar);
