@@ -67,6 +67,19 @@ describe('long dictation', () => {
     expect(voz.escuchas).toHaveLength(2);
   });
 
+  it.each(['cancelar', 'detener'] as const)(
+    'stopped with %s while the recogniser starts, it never listens',
+    async (parar) => {
+      const m = montar();
+      const inicio = m.iniciar();
+      await m.dictado[parar]();
+      expect(await inicio).toBe(false);
+      await avanzar(1_000);
+      expect(m.voz.escuchas).toHaveLength(0);
+      expect(m.dictado.activo).toBe(false);
+    },
+  );
+
   it('a partial piece ending in the end word ends at once', async () => {
     const voz = new ReconocedorVozFalso();
     voz.guion = [{ palabras: 'dos alzas terminado' }];

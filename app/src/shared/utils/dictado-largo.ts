@@ -46,6 +46,8 @@ export interface OpcionesDictado {
  */
 export class DictadoLargo {
   private _activo = false;
+  /** Counts the stops, so that a start still waiting on the recogniser when stopped never listens. */
+  private _paradas = 0;
   private _relanzando = false;
   private _reintentos = 0;
   private _acumulado = '';
@@ -74,6 +76,7 @@ export class DictadoLargo {
     this._alTerminar = alTerminar;
     this._alCambiar = opciones.alCambiar;
     const voz = this._voz;
+    const paradas = this._paradas;
     const listo = await conPlazo(
       voz.inicializar(
         (e) => this._alEstado(e),
@@ -82,8 +85,10 @@ export class DictadoLargo {
       ESPERA_INICIO_MS,
       () => false,
     ).catch(() => false);
-    if (!listo) return false;
-    this._idioma = localeEspanol(await voz.locales().catch(() => []));
+    if (!listo || paradas !== this._paradas) return false;
+    const idioma = localeEspanol(await voz.locales().catch(() => []));
+    if (paradas !== this._paradas) return false;
+    this._idioma = idioma;
     this._acumulado = '';
     this._parcial = '';
     this._reintentos = 0;
@@ -98,6 +103,7 @@ export class DictadoLargo {
     this._tomarParcial();
     const r = this._textoSinFin();
     this._activo = false;
+    this._paradas++;
     await this._voz.parar().catch(() => undefined);
     return r;
   }
@@ -105,6 +111,7 @@ export class DictadoLargo {
   /** Stops at once and drops the text. */
   async cancelar(): Promise<void> {
     this._activo = false;
+    this._paradas++;
     await this._voz.cancelar().catch(() => undefined);
   }
 
