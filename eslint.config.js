@@ -19,6 +19,12 @@ const ESCRITURA_DOCDB = {
 };
 
 const MARCO = 'A dialog goes through shared/widgets/marco-dialogo (MarcoDialogo) or confirmarBorrado.';
+const DIALOGO_MUI = {
+  group: ['@mui/material/Dialog', '@mui/material/Dialog/*'],
+  caseSensitive: true,
+  message: MARCO,
+};
+const DIALOGO_MUI_RAIZ = { name: '@mui/material', importNames: ['Dialog'], message: MARCO };
 
 // ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
 
@@ -229,14 +235,21 @@ export default tseslint.config(
               group: ['react-router', 'react-router/*', 'react-router-dom', 'react-router-dom/*'],
               message: 'Navigate through core/routes/navegacion (useNavegacion and its hooks).',
             },
-            {
-              group: ['@mui/material/Dialog', '@mui/material/Dialog/*'],
-              caseSensitive: true,
-              message: MARCO,
-            },
+            DIALOGO_MUI,
           ],
-          paths: [ESCRITURA_DOCDB, { name: '@mui/material', importNames: ['Dialog'], message: MARCO }],
+          paths: [ESCRITURA_DOCDB, DIALOGO_MUI_RAIZ],
         },
+      ],
+    },
+  },
+  {
+    // The shared widgets open their dialogs in the one frame too, which alone builds on MUI's.
+    files: ['app/src/shared/**/*.{ts,tsx}'],
+    ignores: ['app/src/shared/widgets/marco-dialogo.tsx', '**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...APP_PATTERNS, DIALOGO_MUI], paths: [ESCRITURA_DOCDB, DIALOGO_MUI_RAIZ] },
       ],
     },
   },
