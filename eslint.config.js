@@ -20,6 +20,12 @@ const ESCRITURA_DOCDB = {
 
 const PERMANENCIA = 'Await through siSigue (usePantalla, useAccionPantalla or usePermanencia).';
 const MARCO = 'A dialog goes through shared/widgets/marco-dialogo (MarcoDialogo) or confirmarBorrado.';
+const DIALOGO_MUI = {
+  group: ['@mui/material/Dialog', '@mui/material/Dialog/*'],
+  caseSensitive: true,
+  message: MARCO,
+};
+const DIALOGO_MUI_RAIZ = { name: '@mui/material', importNames: ['Dialog'], message: MARCO };
 
 // ---- The arrows between workspaces and between the layers of the app, on resolved paths at any depth. ----
 
@@ -230,13 +236,9 @@ export default tseslint.config(
               group: ['react-router', 'react-router/*', 'react-router-dom', 'react-router-dom/*'],
               message: 'Navigate through core/routes/navegacion (useNavegacion and its hooks).',
             },
-            {
-              group: ['@mui/material/Dialog', '@mui/material/Dialog/*'],
-              caseSensitive: true,
-              message: MARCO,
-            },
+            DIALOGO_MUI,
           ],
-          paths: [ESCRITURA_DOCDB, { name: '@mui/material', importNames: ['Dialog'], message: MARCO }],
+          paths: [ESCRITURA_DOCDB, DIALOGO_MUI_RAIZ],
         },
       ],
       // Async work stops through the hooks' siSigue once its screen has gone, not a flag checked by hand.
@@ -247,6 +249,17 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='montado'][property.name='current']",
           message: PERMANENCIA,
         },
+      ],
+    },
+  },
+  {
+    // The shared widgets open their dialogs in the one frame too, which alone builds on MUI's.
+    files: ['app/src/shared/**/*.{ts,tsx}'],
+    ignores: ['app/src/shared/widgets/marco-dialogo.tsx', '**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...APP_PATTERNS, DIALOGO_MUI], paths: [ESCRITURA_DOCDB, DIALOGO_MUI_RAIZ] },
       ],
     },
   },

@@ -57,3 +57,33 @@ describe('the layers hold at any depth', () => {
     expect(await erroresDeCapa(ruta, especificador)).toEqual([]);
   });
 });
+
+describe("MUI's own dialog", () => {
+  /** The messages of the dialog rule for a file at `ruta` holding `texto`. */
+  async function errores(ruta, texto) {
+    const [r] = await eslint.lintText(texto, { filePath: resolve(RAIZ, ruta) });
+    return r.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  }
+  const RAIZ_MUI = "import { Dialog } from '@mui/material';\nexport default Dialog;\n";
+  const RUTA_MUI = "import Dialog from '@mui/material/Dialog';\nexport default Dialog;\n";
+
+  it.each([
+    ['app/src/features/censo/widgets/x.tsx', RAIZ_MUI],
+    ['app/src/features/censo/widgets/x.tsx', RUTA_MUI],
+    ['app/src/shared/widgets/x.tsx', RAIZ_MUI],
+    ['app/src/shared/widgets/qr/x.tsx', RUTA_MUI],
+  ])('is refused in %s', async (ruta, texto) => {
+    expect(await errores(ruta, texto)).toEqual([expect.stringContaining('MarcoDialogo')]);
+  });
+
+  it.each([
+    ['app/src/shared/widgets/marco-dialogo.tsx', RAIZ_MUI],
+    ['app/src/shared/widgets/x.test.tsx', RAIZ_MUI],
+    [
+      'app/src/shared/widgets/x.tsx',
+      "import { DialogTitle } from '@mui/material';\nexport default DialogTitle;\n",
+    ],
+  ])('is left to the frame and to tests: %s', async (ruta, texto) => {
+    expect(await errores(ruta, texto)).toEqual([]);
+  });
+});

@@ -2,8 +2,12 @@
 // hand out. Every area is merged into the one FirestoreService, so no import shows such a call: the owner's
 // index.ts names what others may use in `export type DatosPublicos = Pick<Area, 'op' | …>` (the type checker
 // keeps the names real), and this check holds every other feature to that list.
+//
+// shared/ sits below the features and serves their screens, so it is held to the same list: what an owner
+// hands out may be called from there as from any feature. core/ sits below both and must work with no
+// feature's area mounted, so it calls no feature's operation at all.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 import { archivos, comoOrden, FEATURES, featureDe } from './arbol-fuentes.mjs';
 
@@ -74,19 +78,34 @@ const posicion = (fuente, n) => {
   return `${line + 1}:${character + 1}`;
 };
 
+/** The layers below the features whose calls are checked too: their folder under app/src and the rule. */
+const CAPAS = [
+  { capa: 'shared', conPublicos: true },
+  { capa: 'core', conPublicos: false },
+];
+
 /**
  * The faults of the tree at `raiz`, one line each: a call to another feature's operation its owner does not
- * name, and a name in an index's `DatosPublicos` that is no operation of that feature's own data area.
- * Test files are left out: a test may seed whatever data its screen reads.
+ * name, or from core/ to any feature's operation, and a name in an index's `DatosPublicos` that is no
+ * operation of that feature's own data area. Test files are left out: a test may seed whatever data its screen
+ * reads.
  */
 export function buscarDatosAjenos(raiz) {
   const base = join(raiz, FEATURES);
   if (!existsSync(base)) return [];
+  const esPrueba = (f) => /\.test\.tsx?$/.test(f) || /\.testutil\.tsx?$/.test(f);
+  // file → where it sits under the root, and the feature it belongs to (or the layer below the features).
   const fuentes = new Map();
   for (const f of archivos(base, ['.ts', '.tsx'])) {
-    const r = relative(base, f);
     const feature = featureDe(raiz, f);
-    if (feature && !/\.test\.tsx?$/.test(f) && !/\.testutil\.tsx?$/.test(f)) fuentes.set(f, { r, feature });
+    if (feature && !esPrueba(f)) fuentes.set(f, { r: relative(raiz, f), feature });
+  }
+  const capas = new Map();
+  for (const { capa, conPublicos } of CAPAS) {
+    const carpeta = join(raiz, 'app', 'src', capa);
+    if (!existsSync(carpeta)) continue;
+    for (const f of archivos(carpeta, ['.ts', '.tsx']))
+      if (!esPrueba(f)) capas.set(f, { r: relative(raiz, f), capa, conPublicos });
   }
 
   // operation → the feature whose data area has it.
@@ -103,25 +122,23 @@ export function buscarDatosAjenos(raiz) {
   const errores = [];
   const publicos = new Map();
   for (const [f, { r, feature }] of fuentes) {
-    if (r.split(/[\\/]/).slice(1).join('/') !== 'index.ts') continue;
+    if (relative(base, f).split(sep).slice(1).join('/') !== 'index.ts') continue;
     const nombres = nombresPublicos(fuenteDe(f));
     publicos.set(feature, nombres);
     for (const op of nombres)
       if (duenio.get(op) !== feature)
         errores.push(
-          `${join(FEATURES, r)}: DatosPublicos names "${op}", which is no operation of the data area of ${feature}`,
+          `${r}: DatosPublicos names "${op}", which is no operation of the data area of ${feature}`,
         );
   }
 
-  for (const [f, { r, feature }] of fuentes) {
+  const revisar = (f, r, falta) => {
     const fuente = fuenteDe(f);
     const comprobar = (nombre, n) => {
       const de = duenio.get(nombre);
-      if (de === undefined || de === feature || publicos.get(de)?.has(nombre)) return;
-      errores.push(
-        `${join(FEATURES, r)}:${posicion(fuente, n)}: ${feature} calls "${nombre}" of the data area of ${de}, ` +
-          `which features/${de}/index.ts does not name in DatosPublicos`,
-      );
+      if (de === undefined) return;
+      const motivo = falta(nombre, de);
+      if (motivo) errores.push(`${r}:${posicion(fuente, n)}: ${motivo}`);
     };
     // Calls only: the service's operations work on it as `this`, so one is used by calling it on the service
     // (or by `bind`, `call` or `apply`); a property of another object that shares the name is no call.
@@ -146,7 +163,20 @@ export function buscarDatosAjenos(raiz) {
       ts.forEachChild(n, visitar);
     };
     visitar(fuente);
-  }
+  };
+
+  const noNombrada = (quien, nombre, de) =>
+    `${quien} calls "${nombre}" of the data area of ${de}, which features/${de}/index.ts does not name in DatosPublicos`;
+  for (const [f, { r, feature }] of fuentes)
+    revisar(f, r, (nombre, de) =>
+      de === feature || publicos.get(de)?.has(nombre) ? undefined : noNombrada(feature, nombre, de),
+    );
+  for (const [f, { r, capa, conPublicos }] of capas)
+    revisar(f, r, (nombre, de) => {
+      if (!conPublicos)
+        return `${capa} calls "${nombre}" of the data area of ${de}; ${capa}/ calls no feature's operation`;
+      return publicos.get(de)?.has(nombre) ? undefined : noNombrada(capa, nombre, de);
+    });
   return errores;
 }
 

@@ -87,16 +87,50 @@ describe('a call into another feature’s data area', () => {
     ).toEqual([]);
   });
 
-  it('is left alone in tests and outside the features', () => {
+  it('is left alone in tests and at the top of the app', () => {
     expect(
       errores({
         ...base,
         'features/b/screens/pantalla.test.tsx': 'fs.escribirA(e);',
         'features/b/prueba.testutil.ts': 'fs.escribirA(e);',
-        'core/services/copia.ts': 'fs.escribirA(e);',
+        'shared/widgets/campo.test.tsx': 'fs.escribirA(e);',
+        'core/services/copia.testutil.ts': 'fs.escribirA(e);',
         'shell/menu.tsx': 'fs.escribirA(e);',
+        'datos-app.ts': 'fs.escribirA(e);',
       }),
     ).toEqual([]);
+  });
+});
+
+describe('a call from the layers below the features', () => {
+  const NO_NOMBRADA = (capa) =>
+    `${capa} calls "escribirA" of the data area of a, which features/a/index.ts does not name in DatosPublicos`;
+  const DE_CORE = (op) => `core calls "${op}" of the data area of a; core/ calls no feature's operation`;
+  it.each([
+    ['shared, of what the owner names, passes', 'shared/widgets/campo.tsx', 'fs.leerA();', []],
+    [
+      'shared, of what the owner leaves out, is refused',
+      'shared/widgets/campo.tsx',
+      'fs.leerA();\nfs.escribirA(e);',
+      [`app/src/shared/widgets/campo.tsx:2:4: ${NO_NOMBRADA('shared')}`],
+    ],
+    [
+      'core, even of what the owner names, is refused',
+      'core/state/config.ts',
+      "fs.leerA();\nfs['escribirA'](e);",
+      [
+        `app/src/core/state/config.ts:1:4: ${DE_CORE('leerA')}`,
+        `app/src/core/state/config.ts:2:4: ${DE_CORE('escribirA')}`,
+      ],
+    ],
+    [
+      'core, of what is no feature operation, passes',
+      'core/state/config.ts',
+      'x.sinServicio(); this.leerA();',
+      [],
+    ],
+  ])('%s', (_, ruta, codigo, esperados) => {
+    expect(errores({ ...base, [ruta]: codigo })).toEqual(esperados);
   });
 });
 

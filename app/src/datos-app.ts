@@ -32,7 +32,8 @@ import { OperacionesSubcolecciones } from './features/registros/datos-subcolecci
 import { OperacionesTablon } from './features/tablon/datos';
 import { OperacionesViveros } from './features/viveros/datos';
 import { OperacionesVoz } from './features/voz/datos';
-import { alCargarCategoriasIniciales } from './core/state/app-config';
+import { alSembrarCategoriasIniciales } from './core/state/app-config';
+import { sembrarCategoriasIniciales } from './features/categorias/services/sembrar-categorias-iniciales';
 import { datosYaMontados } from './core/services/datos-montados';
 
 /** Every area of the data layer, each a module of its own, by the key of its instance. */
@@ -106,8 +107,6 @@ function crearAreas(db: Firestore, avisos: ProgramadorAvisos | undefined): Areas
 }
 
 montarFirestoreService(AREAS, crearAreas);
+// A holding's selection seeds its initial categories.
+alSembrarCategoriasIniciales(sembrarCategoriasIniciales);
 datosYaMontados();
-// A holding's first selection seeds its initial categories, shared models kept in a chunk of their own.
-alCargarCategoriasIniciales(
-  async () => (await import('./shared/models/categorias-iniciales')).CategoriasIniciales,
-);

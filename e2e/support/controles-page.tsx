@@ -19,8 +19,8 @@ import { DocumentosPickerField } from '../../app/src/shared/widgets/documentos-p
 import { EconomiaDeEntidad } from '../../app/src/features/economia/widgets/economia-de-entidad';
 import { elegirAnimalReferencia } from '../../app/src/shared/widgets/elegir-animal-referencia';
 import { FotosPickerField } from '../../app/src/shared/widgets/fotos-picker-field';
-import { preguntarYDarDeBaja } from '../../app/src/shared/widgets/preguntar-y-dar-de-baja';
-import { SelectorEspacioField } from '../../app/src/shared/widgets/selector-espacio-field';
+import { preguntarYDarDeBaja } from '../../app/src/features/registros/widgets/preguntar-y-dar-de-baja';
+import { SelectorEspacioField } from '../../app/src/features/parcelas/widgets/selector-espacio-field';
 import { SelectorParcelaField } from '../../app/src/shared/widgets/selector-parcela-field';
 import { VideoPickerField } from '../../app/src/shared/widgets/video-picker-field';
 import { montarRutas, sesionDePrueba } from './montar-pagina';

@@ -1,9 +1,6 @@
 import { Preferences } from '../../platform/preferences';
-import { LocaleProvider } from '../services/locale-provider';
-import { guardarSinBloquear } from '../utils/guardar-sin-bloquear';
 import { ContextoActivo } from './contexto-activo';
 import { datosMontados } from '../services/datos-montados';
-import type { FirestoreService } from '../services/firestore-service';
 
 /** The device preference that remembers the holding chosen last. Nothing removes it, not even signing out. */
 export const CLAVE_ULTIMA_EXPLOTACION = 'ultima_explotacion_id';
@@ -19,20 +16,14 @@ function enSegundoPlano(trabajo: Promise<unknown>, que: string): void {
   trabajo.catch((error: unknown) => console.error(`AppConfig: ${que}`, error));
 }
 
-type Iniciales = Parameters<FirestoreService['sembrarCategoriasSiHaceFalta']>[2];
+/** Seeds a holding's initial categories: the categories are a feature's, which core does not name. */
+export type SembrarCategorias = (explotacionId: string) => Promise<void>;
 
-/** The initial categories of each kind in a language: tables of shared models, which core does not name. */
-export interface TablasIniciales {
-  animales(idioma: string): Iniciales;
-  cultivos(idioma: string): Iniciales;
-  viveros(idioma: string): Iniciales;
-}
+let sembrarIniciales: SembrarCategorias | null = null;
 
-let cargarTablasIniciales: (() => Promise<TablasIniciales>) | null = null;
-
-/** How the data layer hands over the initial categories, loaded at the first seeding. */
-export function alCargarCategoriasIniciales(cargar: () => Promise<TablasIniciales>): void {
-  cargarTablasIniciales = cargar;
+/** How the data layer hands over the seeding of a selected holding's initial categories. */
+export function alSembrarCategoriasIniciales(sembrar: SembrarCategorias): void {
+  sembrarIniciales = sembrar;
 }
 
 /** The active holding of the process. Static only. */
@@ -96,29 +87,10 @@ export class AppConfig {
     await Preferences.instancia.setString(CLAVE_ULTIMA_EXPLOTACION, explotacionId);
   }
 
-  /**
-   * Seeds animals, crops and the nursery, in the effective language, one kind after the other. Each kind is
-   * waited for within the bounded save, so offline (where a commit waits for the server) the next kind
-   * still gets seeded on the device.
-   */
+  /** Seeds the holding's initial categories once the data layer is there, as the data layer says. */
   static async _sembrarCategoriasIniciales(explotacionId: string): Promise<void> {
-    // Loaded here, not at start-up: the data layer and the category tables stay out of the first load.
-    const [{ FirestoreService }] = await Promise.all([
-      import('../services/firestore-service'),
-      datosMontados(),
-    ]);
-    if (!cargarTablasIniciales) throw new Error('Las categorías iniciales no se han dado');
-    const CategoriasIniciales = await cargarTablasIniciales();
-    const idioma = await LocaleProvider.idiomaEfectivo();
-    const servicio = new FirestoreService();
-    await guardarSinBloquear(
-      servicio.sembrarCategoriasSiHaceFalta(explotacionId, 'animal', CategoriasIniciales.animales(idioma)),
-    );
-    await guardarSinBloquear(
-      servicio.sembrarCategoriasSiHaceFalta(explotacionId, 'cultivo', CategoriasIniciales.cultivos(idioma)),
-    );
-    await guardarSinBloquear(
-      servicio.sembrarCategoriasSiHaceFalta(explotacionId, 'vivero', CategoriasIniciales.viveros(idioma)),
-    );
+    await datosMontados();
+    if (!sembrarIniciales) throw new Error('Las categorías iniciales no se han dado');
+    await sembrarIniciales(explotacionId);
   }
 }

@@ -4,21 +4,23 @@ import type { Flujo } from '../../core/services/firestore/flujo';
 import { aMarcaTiempo, LIMITE_GRUPO } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
-import { CriaReinasModel } from './models/cria-reinas-model';
-import { ReinaModel } from './models/reina-model';
-import { FechaRevisionApiarioModel, RevisionApiarioModel } from './models/revision-apiario-model';
-import { RevisionModel } from './models/revision-model';
+import {
+  flujoEnVentana,
+  listaEnVentana,
+  porRuta,
+  type VentanaCalendario,
+} from '../../core/services/firestore/ventana';
+import type { CriaReinasModel } from './models/cria-reinas-model';
+import type { ReinaModel } from './models/reina-model';
+import { FechaRevisionApiarioModel, type RevisionApiarioModel } from './models/revision-apiario-model';
+import type { RevisionModel } from './models/revision-model';
+import { CRIA_REINAS, REINAS_COLMENA, REVISIONES_APIARIO, REVISIONES_COLMENA } from './datos-colecciones';
 
-// Each bound to one collection of the tree; the group query of its name finds it under every hive or apiary.
-// The calendar reads the first two over its own window, through the index.
-export const REVISIONES_COLMENAS = new ColeccionTipada('colmenas/*/revisiones', RevisionModel);
-export const CRIA_REINAS = new ColeccionTipada('apiarios/*/criaReinas', CriaReinasModel);
-const REVISIONES_APIARIO = new ColeccionTipada('apiarios/*/revisionesApiario', RevisionApiarioModel);
+// The apiary inspections read for their apiary and date alone, as the hive alerts need them.
 const FECHAS_REVISION_APIARIO = new ColeccionTipada(
   'apiarios/*/revisionesApiario',
   FechaRevisionApiarioModel,
 );
-const REINAS = new ColeccionTipada('colmenas/*/reinas', ReinaModel);
 
 /** The holding's hive and apiary inspections, queens and queen rearing, across every hive and apiary. */
 export class OperacionesGruposApicolas {
@@ -29,7 +31,7 @@ export class OperacionesGruposApicolas {
   }
 
   watchRevisionesDeExplotacion(explotacionId: string): Flujo<Lista<RevisionModel>> {
-    return REVISIONES_COLMENAS.vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
+    return REVISIONES_COLMENA.vivo(this.#grupo(explotacionId, 'revisiones', limite(LIMITE_GRUPO)));
   }
 
   /**
@@ -37,7 +39,7 @@ export class OperacionesGruposApicolas {
    * hive alerts). The date bounds the read; a cut by count could drop a hive's only recent inspection.
    */
   watchRevisionesDesde(explotacionId: string, desde: Date): Flujo<Lista<RevisionModel>> {
-    return REVISIONES_COLMENAS.vivo(
+    return REVISIONES_COLMENA.vivo(
       this.#grupo(explotacionId, 'revisiones', donde('fechaHora', '>=', aMarcaTiempo(desde))),
     );
   }
@@ -60,11 +62,36 @@ export class OperacionesGruposApicolas {
   }
 
   watchReinasDeExplotacion(explotacionId: string): Flujo<Lista<ReinaModel>> {
-    return REINAS.vivo(this.#grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
+    return REINAS_COLMENA.vivo(this.#grupo(explotacionId, 'reinas', limite(LIMITE_GRUPO)));
   }
 
   watchCriaReinasDeExplotacion(explotacionId: string): Flujo<Lista<CriaReinasModel>> {
     return CRIA_REINAS.vivo(this.#grupo(explotacionId, 'criaReinas', limite(LIMITE_GRUPO)));
+  }
+
+  // ---- the calendar's window ----
+
+  /** Hive inspections of the window. */
+  watchRevisionesDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<RevisionModel>> {
+    const partes = flujoEnVentana(
+      (r) => this.#grupo(explotacionId, 'revisiones', ...r, limite(LIMITE_GRUPO)),
+      'fechaHora',
+      v,
+      ahora,
+    );
+    return listaEnVentana(REVISIONES_COLMENA, partes, 'revisiones', porRuta);
+  }
+
+  /**
+   * Every queen-rearing batch: a batch shows on its estimated hatching, its graft date plus a number of days
+   * of its own with no upper bound, so no date range of the graft can stand for the window.
+   */
+  watchCriaReinasDeCalendario(explotacionId: string): Flujo<Lista<CriaReinasModel>> {
+    return this.watchCriaReinasDeExplotacion(explotacionId);
   }
 }
 

@@ -1,4 +1,4 @@
-import { doc, getDocs, setDoc } from '@terravia/docdb';
+import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RegistroApicolaConfig } from './models/registro-apicola-config';
 import { RegistroApicolaModel } from './models/registro-apicola-model';
@@ -132,5 +132,37 @@ describe("a hive production's income follows its price", () => {
     );
     const l = await fs.leerProduccionesDeColmena(E, 'h1');
     expect(l.elementos.map((e) => e.modelo.cantidad)).toEqual([4, 0]);
+  });
+});
+
+describe('the calendar treatments', () => {
+  it('leave out the per-hive copies of an apiary treatment', async () => {
+    const fecha = Timestamp.fromDate(new Date(2025, 2, 5));
+    await sembrar(
+      setDoc(doc(fs.apiarios(E), 'A', 'tratamientos', 't1'), {
+        explotacionId: E,
+        apiarioId: 'A',
+        tipo: 'Amitraz',
+        fecha,
+      }),
+      setDoc(doc(fs.colmenas(E), 'C', 'tratamientos', 'c1'), {
+        explotacionId: E,
+        apiarioId: 'A',
+        colmenaId: 'C',
+        tipo: 'Amitraz',
+        fecha,
+        aplicadoDesdeApiario: true,
+        origenRegistroId: 't1',
+      }),
+      setDoc(doc(fs.colmenas(E), 'C', 'tratamientos', 'c2'), {
+        explotacionId: E,
+        apiarioId: 'A',
+        colmenaId: 'C',
+        tipo: 'Oxálico',
+        fecha,
+      }),
+    );
+    const lista = await valorDe(fs.watchTratamientosDeCalendario(E), (l) => l.elementos.length > 0);
+    expect(ids(lista).sort()).toEqual(['c2', 't1']);
   });
 });

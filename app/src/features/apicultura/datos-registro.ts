@@ -1,13 +1,15 @@
-import { deleteDoc, doc, getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
+import { deleteDoc, doc, getDoc, getDocs, serverTimestamp, type QuerySnapshot } from '@terravia/docdb';
 import { coleccionesRegistroApicola, RegistroApicolaModel } from './models/registro-apicola-model';
 import { ProduccionModel } from '../../shared/models/produccion-model';
 import {
   consultaDe,
   grupoDeExplotacion,
   donde,
+  flujoDeConsulta,
   limite,
   ordenarPor,
   recientesPrimero,
+  type Restriccion,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import type { DocumentoLeido } from '../../core/services/firestore/modulo';
@@ -35,6 +37,7 @@ import { RevisionModel } from './models/revision-model';
 import {
   ColeccionTipada,
   leidoComo,
+  listasVivas,
   mapaDe,
   type Entrada,
   type Leido,
@@ -43,6 +46,13 @@ import {
 import { EntradaBuscableModel } from './models/entrada-buscable-model';
 import { conPlazo } from '../../platform/con-plazo';
 import type { Publicas } from '../../core/services/firestore/componer';
+import {
+  flujoEnVentana,
+  listaEnVentana,
+  porRuta,
+  unirListas,
+  type VentanaCalendario,
+} from '../../core/services/firestore/ventana';
 import { TEXTOS_DATOS_APICOLAS as T } from './textos-datos';
 
 import {
@@ -331,6 +341,33 @@ export class OperacionesRegistroApicola {
       }
       return { elementos, noLeidos, pendiente: s.metadata.hasPendingWrites, deCache: s.metadata.fromCache };
     }, 'sinCopias');
+  }
+
+  /**
+   * The holding's beekeeping treatments for the calendar, each once: the per-hive copies an apiary treatment
+   * leaves ("aplicadoDesdeApiario") are left out, since the apiary entry stands for them. With a window, only
+   * its days (and today's undated ones), by path.
+   */
+  watchTratamientosDeCalendario(
+    explotacionId: string,
+    v?: VentanaCalendario,
+    ahora: Date = new Date(),
+  ): Flujo<Lista<RegistroApicolaModel>> {
+    const grupo = (r: Restriccion[]) =>
+      grupoDeExplotacion(this.rutas.db, explotacionId, 'tratamientos', ...r, limite(LIMITE_GRUPO));
+    const partes: Flujo<QuerySnapshot[]> = v
+      ? flujoEnVentana(grupo, 'fecha', v, ahora)
+      : flujoDeConsulta(grupo([])).map((s) => [s], 'una');
+    return listasVivas(partes, RegistroApicolaModel, 'sinCopias', (ss, leer) => {
+      const copias = new Set(
+        ss.flatMap((s) =>
+          s.docs.filter((d) => d.get('aplicadoDesdeApiario') === true).map((d) => d.ref.path),
+        ),
+      );
+      const todos = ss.map(leer).reduce(unirListas);
+      const sinCopias = { ...todos, elementos: todos.elementos.filter((l) => !copias.has(l.ref.path)) };
+      return v ? porRuta(sinCopias) : sinCopias;
+    });
   }
 
   /** A hive named by a page's path, live, with whether a missing one is the server's answer. */
@@ -636,6 +673,17 @@ export class OperacionesRegistroApicola {
     return FLORACIONES.vivo(
       consultaDe(this.rutas.floraciones(explotacionId), ordenarPor('fechaInicio', 'desc')),
     );
+  }
+
+  /** Blooms starting in the window, latest first. */
+  watchFloracionesDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Flujo<Lista<FloracionModel>> {
+    const floraciones = this.rutas.floraciones(explotacionId);
+    const partes = flujoEnVentana((r) => consultaDe(floraciones, ...r), 'fechaInicio', v, ahora, 'desc');
+    return listaEnVentana(FLORACIONES, partes, 'floraciones', (l) => l);
   }
 
   addFloracion(explotacionId: string, datos: Entrada<FloracionModel>): AltaEnCurso {

@@ -12,7 +12,6 @@ export {
 } from './models/colmena-model';
 export { accederApicolaPorAmbito } from './widgets/acceder-apicola-por-ambito';
 export { CriaReinasModel } from './models/cria-reinas-model';
-export { CRIA_REINAS, REVISIONES_COLMENAS } from './datos-grupos';
 export { esColmenaActiva } from './models/estado-colmena';
 export { FloracionModel } from './models/floracion-model';
 export { MovimientoColmenaModel } from './models/movimiento-colmena-model';
@@ -52,5 +51,10 @@ export type DatosPublicos = Pick<
     | 'addRevision'
     | 'addRevisionApiario'
     | 'deleteRegistroApicola'
+    | 'watchFloracionesDeCalendario'
+    | 'watchTratamientosDeCalendario'
   > &
-  Pick<OperacionesGruposApicolas, 'watchRevisionesDeExplotacion'>;
+  Pick<
+    OperacionesGruposApicolas,
+    'watchCriaReinasDeCalendario' | 'watchRevisionesDeCalendario' | 'watchRevisionesDeExplotacion'
+  >;

@@ -4,7 +4,7 @@ import { FirestoreService } from '../../core/services/firestore-service';
 import { baseLocal, ids, valorDe } from '../../core/services/firestore/pruebas.testutil';
 import type { Lista } from '../../core/services/firestore/coleccion-tipada';
 import type { Flujo } from '../../core/services/firestore/flujo';
-import { comparaRutas, ventanaDeMeses } from './datos';
+import { ventanaDeMeses } from './datos';
 import { claveDia, combinar, type FuentesCalendario } from './models/entradas-calendario';
 
 let db: Firestore;
@@ -37,36 +37,6 @@ describe('the tasks list', () => {
     expect(todos).toHaveLength(501);
     expect(todos).toContain('vieja-pendiente');
     expect(todos).not.toContain('vieja-hecha');
-  });
-});
-
-describe('the calendar treatments', () => {
-  it('leave out the per-hive copies of an apiary treatment', async () => {
-    const fecha = Timestamp.fromDate(new Date(2025, 2, 5));
-    void setDoc(doc(fs.apiarios(E), 'A', 'tratamientos', 't1'), {
-      explotacionId: E,
-      apiarioId: 'A',
-      tipo: 'Amitraz',
-      fecha,
-    });
-    void setDoc(doc(fs.colmenas(E), 'C', 'tratamientos', 'c1'), {
-      explotacionId: E,
-      apiarioId: 'A',
-      colmenaId: 'C',
-      tipo: 'Amitraz',
-      fecha,
-      aplicadoDesdeApiario: true,
-      origenRegistroId: 't1',
-    });
-    void setDoc(doc(fs.colmenas(E), 'C', 'tratamientos', 'c2'), {
-      explotacionId: E,
-      apiarioId: 'A',
-      colmenaId: 'C',
-      tipo: 'Oxálico',
-      fecha,
-    });
-    const lista = await valorDe(fs.watchTratamientosDeCalendario(E), (l) => l.elementos.length > 0);
-    expect(ids(lista).sort()).toEqual(['c2', 't1']);
   });
 });
 
@@ -210,22 +180,5 @@ describe('the calendar window', () => {
     expect(ids(await valorDe(flujo, (l) => l.elementos.length > 0))).toEqual(['dentro']);
     eventos.escribir('nuevo', new Date(w.hasta.getTime() - 1), 1);
     expect(ids(await valorDe(flujo, (l) => l.elementos.length > 1))).toEqual(['dentro', 'nuevo']);
-  });
-});
-
-describe('the order of paths', () => {
-  it('goes segment by segment: a segment ending first, and a shorter path, come first', () => {
-    const rutas = ['a-b/x', 'a/b/c/d', 'ab', 'a/b', 'a/a/z', 'a', 'a/b/c', 'b', 'a/b'];
-    expect([...rutas].sort(comparaRutas)).toEqual([
-      'a',
-      'a/a/z',
-      'a/b',
-      'a/b',
-      'a/b/c',
-      'a/b/c/d',
-      'a-b/x',
-      'ab',
-      'b',
-    ]);
   });
 });

@@ -1,13 +1,4 @@
-import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp, type QuerySnapshot } from '@terravia/docdb';
-import { compareDocPaths } from '@terravia/docdb/core';
-import {
-  CRIA_REINAS,
-  type CriaReinasModel,
-  FloracionModel,
-  RegistroApicolaModel,
-  REVISIONES_COLMENAS,
-  type RevisionModel,
-} from '../apicultura';
+import { deleteDoc, doc, getDoc, serverTimestamp, Timestamp } from '@terravia/docdb';
 import { EventoDeCalendario } from './models/evento-de-calendario';
 import { NotaCalendarioModel } from './models/nota-calendario-model';
 import { TareaModel } from '../../shared/models/tarea-model';
@@ -17,17 +8,11 @@ import {
   type HoraDelDia,
   type ProgramadorAvisos,
 } from '../../core/services/firestore/avisos';
-import {
-  ColeccionTipada,
-  listasVivas,
-  type Leido,
-  type Lista,
-} from '../../core/services/firestore/coleccion-tipada';
+import { ColeccionTipada, type Lista } from '../../core/services/firestore/coleccion-tipada';
 import {
   consultaDe,
   grupoDeExplotacion,
   donde,
-  flujoDeConsulta,
   limite,
   ordenarPor,
   type Consulta,
@@ -36,7 +21,6 @@ import {
 import { writeBatch } from '../../core/services/firestore/escritura';
 import { compartido, crearFlujo, type Flujo } from '../../core/services/firestore/flujo';
 import {
-  aMarcaTiempo,
   altaEnCurso,
   LIMITE_GRUPO,
   LIMITE_LISTA,
@@ -50,6 +34,14 @@ import {
 import type { OperacionesModulo } from '../../core/services/firestore/modulo';
 import type { Documento, RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import {
+  comparaRutas,
+  flujoEnVentana,
+  listaEnVentana,
+  porRuta,
+  unirListas,
+  type VentanaCalendario,
+} from '../../core/services/firestore/ventana';
 import { CANAL_TAREAS, TEXTOS_AVISO_NOTA, TEXTOS_AVISO_TAREA } from './textos-datos';
 
 /** What a task with a reminder needs of the task model. */
@@ -62,13 +54,6 @@ export interface TareaConAviso {
 const TAREAS = new ColeccionTipada('tareas', TareaModel);
 const NOTAS = new ColeccionTipada('notas_calendario', NotaCalendarioModel);
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoDeCalendario);
-const FLORACIONES = new ColeccionTipada('floraciones', FloracionModel);
-
-/** The days the calendar shows: from `desde` (included) to `hasta` (left out). */
-export interface VentanaCalendario {
-  readonly desde: Date;
-  readonly hasta: Date;
-}
 
 /** Monday-first weeks: the days since the week's Monday. */
 const diasDesdeLunes = (d: Date) => (d.getDay() + 6) % 7;
@@ -100,69 +85,6 @@ export function ventanaDeMeses(mes: Date, seleccionado: Date): VentanaCalendario
   };
 }
 
-/** The stored-date bound of a window on one field, ordered by it. */
-function enVentana(campo: string, v: VentanaCalendario, dir: 'asc' | 'desc' = 'asc'): Restriccion[] {
-  return [
-    donde(campo, '>=', aMarcaTiempo(v.desde)),
-    donde(campo, '<', aMarcaTiempo(v.hasta)),
-    ordenarPor(campo, dir),
-  ];
-}
-
-/**
- * Paths segment by segment ("a/b" before "a/b/c" and "a-b/x"), as the database orders them, worked out on
- * the strings: a month of events is a thousand paths to sort.
- */
-export const comparaRutas: (a: string, b: string) => number = compareDocPaths;
-
-/** The documents in the order of a query without an order of its own: by path. */
-function porRuta<M>(l: Lista<M>): Lista<M> {
-  return { ...l, elementos: [...l.elementos].sort((a, b) => comparaRutas(a.ref.path, b.ref.path)) };
-}
-
-/**
- * The window's documents and, when today is in the window, those whose date is null: a model reads a null
- * date as the moment of reading, so they show on today. The null ones come after the dated ones.
- */
-function flujoEnVentana(
-  consulta: (r: Restriccion[]) => Consulta,
-  campo: string,
-  v: VentanaCalendario,
-  ahora: Date,
-  dir: 'asc' | 'desc' = 'asc',
-): Flujo<QuerySnapshot[]> {
-  const fechadas = flujoDeConsulta(consulta(enVentana(campo, v, dir)));
-  const hoy = ahora.getTime() >= v.desde.getTime() && ahora.getTime() < v.hasta.getTime();
-  if (!hoy) return fechadas.map((s) => [s], 'una');
-  const nulas = flujoDeConsulta(consulta([donde(campo, '==', null)]));
-  return crearFlujo(`${fechadas.clave}|${nulas.clave}`, (alValor, alError) => {
-    let a: QuerySnapshot | undefined;
-    let b: QuerySnapshot | undefined;
-    const emitir = () => {
-      if (a && b) alValor([a, b]);
-    };
-    const pararA = fechadas.subscribe((s) => ((a = s), emitir()), alError);
-    const pararB = nulas.subscribe((s) => ((b = s), emitir()), alError);
-    return () => {
-      pararA();
-      pararB();
-    };
-  });
-}
-
-/**
- * The window's snapshots read as one list of the collection's models, then shaped by `f`; a document
- * unchanged since the stream's previous value keeps its model.
- */
-function listaEnVentana<M, U>(
-  tipada: ColeccionTipada<M>,
-  partes: Flujo<QuerySnapshot[]>,
-  clave: string,
-  f: (l: Lista<M>, partes: readonly QuerySnapshot[]) => U,
-): Flujo<U> {
-  return listasVivas(partes, tipada.clase, clave, (ss, leer) => f(ss.map(leer).reduce(unirListas), ss));
-}
-
 /** The documents a calendar note is copied into, as the dialog linked them. */
 export interface EnlacesNota {
   readonly parcelaId?: string | undefined;
@@ -176,23 +98,6 @@ const PREFIJO_APIARIO = 'apiario:';
 
 /** How long the tasks stay followed after the last screen showing them closes: a screen opened and left. */
 const ESPERA_TAREAS = 60_000;
-
-/** Two lists of one collection as one, each document once (the first list's copy wins). */
-function unirListas<M>(a: Lista<M>, b: Lista<M>): Lista<M> {
-  const vistos = new Set<string>();
-  const elementos: Leido<M>[] = [];
-  for (const l of [...a.elementos, ...b.elementos]) {
-    if (vistos.has(l.id)) continue;
-    vistos.add(l.id);
-    elementos.push(l);
-  }
-  return {
-    elementos,
-    noLeidos: [...a.noLeidos, ...b.noLeidos.filter((n) => !a.noLeidos.some((m) => m.id === n.id))],
-    pendiente: a.pendiente || b.pendiente,
-    deCache: a.deCache || b.deCache,
-  };
-}
 
 /** The holding's calendar notes and the tasks created with their reminders. */
 export class OperacionesCalendario {
@@ -288,35 +193,6 @@ export class OperacionesCalendario {
     return listaEnVentana(EVENTOS, partes, 'eventos', porRuta);
   }
 
-  /** Hive inspections of the window. */
-  watchRevisionesDeCalendario(
-    explotacionId: string,
-    v: VentanaCalendario,
-    ahora: Date,
-  ): Flujo<Lista<RevisionModel>> {
-    const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'revisiones', r), 'fechaHora', v, ahora);
-    return listaEnVentana(REVISIONES_COLMENAS, partes, 'revisiones', porRuta);
-  }
-
-  /**
-   * Every queen-rearing batch: a batch shows on its estimated hatching, its graft date plus a number of days
-   * of its own with no upper bound, so no date range of the graft can stand for the window.
-   */
-  watchCriaReinasDeCalendario(explotacionId: string): Flujo<Lista<CriaReinasModel>> {
-    return CRIA_REINAS.vivo(this.#grupo(explotacionId, 'criaReinas', []));
-  }
-
-  /** Blooms starting in the window, latest first. */
-  watchFloracionesDeCalendario(
-    explotacionId: string,
-    v: VentanaCalendario,
-    ahora: Date,
-  ): Flujo<Lista<FloracionModel>> {
-    const floraciones = this.rutas.floraciones(explotacionId);
-    const partes = flujoEnVentana((r) => consultaDe(floraciones, ...r), 'fechaInicio', v, ahora, 'desc');
-    return listaEnVentana(FLORACIONES, partes, 'floraciones', (l) => l);
-  }
-
   /** Calendar notes of the window, latest first. */
   watchNotasDeVentana(
     explotacionId: string,
@@ -330,30 +206,6 @@ export class OperacionesCalendario {
 
   #grupo(explotacionId: string, nombre: string, r: Restriccion[]): Consulta {
     return grupoDeExplotacion(this.rutas.db, explotacionId, nombre, ...r, limite(LIMITE_GRUPO));
-  }
-
-  /**
-   * The holding's beekeeping treatments, each once: the per-hive copies an apiary treatment leaves
-   * ("aplicadoDesdeApiario") are left out, since the apiary entry stands for them.
-   */
-  watchTratamientosDeCalendario(
-    explotacionId: string,
-    v?: VentanaCalendario,
-    ahora: Date = new Date(),
-  ): Flujo<Lista<RegistroApicolaModel>> {
-    const partes: Flujo<QuerySnapshot[]> = v
-      ? flujoEnVentana((r) => this.#grupo(explotacionId, 'tratamientos', r), 'fecha', v, ahora)
-      : flujoDeConsulta(this.#grupo(explotacionId, 'tratamientos', [])).map((s) => [s], 'una');
-    return listasVivas(partes, RegistroApicolaModel, 'sinCopias', (ss, leer) => {
-      const copias = new Set(
-        ss.flatMap((s) =>
-          s.docs.filter((d) => d.get('aplicadoDesdeApiario') === true).map((d) => d.ref.path),
-        ),
-      );
-      const todos = ss.map(leer).reduce(unirListas);
-      const sinCopias = { ...todos, elementos: todos.elementos.filter((l) => !copias.has(l.ref.path)) };
-      return v ? porRuta(sinCopias) : sinCopias;
-    });
   }
 
   /** Deletes one calendar entry at the very document it was read from; nothing else. */

@@ -6,6 +6,7 @@ import type { OperacionesSubcolecciones } from './datos-subcolecciones';
 /** What other features use of the records. */
 export { definicionListaAnimales, nombreListaImpresa } from './services/lista-impresa';
 export { IconoCategoria } from './widgets/icono-categoria';
+export { preguntarYDarDeBaja } from './widgets/preguntar-y-dar-de-baja';
 /** The record screens other features' pages open on a tap, each in its own chunk. */
 export const cargarCategoriaRecordsScreen = () => import('./screens/categoria-records-screen');
 export const cargarRegistroFormScreen = () => import('./screens/registro-form-screen');

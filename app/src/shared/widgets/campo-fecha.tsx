@@ -1,5 +1,5 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import { Box, Dialog, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
+import { Box, IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { useState, type ChangeEvent } from 'react';
 import {
@@ -11,6 +11,7 @@ import {
   textoTrasNuevoValor,
   ULTIMA_FECHA_POR_DEFECTO,
 } from './campo-fecha-texto';
+import { MarcoDialogo } from './marco-dialogo';
 import { ProveedorFechas } from './proveedor-fechas';
 
 export interface CampoFechaProps {
@@ -98,7 +99,8 @@ export function CampoFecha({
       />
       {calendario && (
         <ProveedorFechas>
-          <Dialog open onClose={() => setCalendario(false)}>
+          {/* The calendar fills the frame on its own, without the content's margins, and has its own buttons. */}
+          <MarcoDialogo lista anchoCompleto={false} alCerrar={() => setCalendario(false)}>
             <StaticDatePicker
               defaultValue={fechaInicialCalendario(valor, primera, ultima)}
               minDate={primera}
@@ -107,7 +109,7 @@ export function CampoFecha({
               onClose={() => setCalendario(false)}
               slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
             />
-          </Dialog>
+          </MarcoDialogo>
         </ProveedorFechas>
       )}
     </Box>

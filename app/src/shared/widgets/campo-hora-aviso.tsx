@@ -1,19 +1,12 @@
 import AccessAlarm from '@mui/icons-material/AccessAlarm';
 import Close from '@mui/icons-material/Close';
-import {
-  Dialog,
-  IconButton,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Tooltip,
-} from '@mui/material';
+import { IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText, Tooltip } from '@mui/material';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { useState } from 'react';
 import type { HoraDelDia } from '../../core/services/notification-service';
 import { _t } from '../../core/utils/texto-por-idioma';
 import { useIdioma } from '../../l10n/app-localizations';
+import { MarcoDialogo } from './marco-dialogo';
 import { ProveedorFechas } from './proveedor-fechas';
 
 export type { HoraDelDia };
@@ -53,7 +46,8 @@ export function DialogoHora({
 }) {
   return (
     <ProveedorFechas>
-      <Dialog open onClose={() => cerrar()}>
+      {/* The clock fills the frame on its own, without the content's margins, and has its own buttons. */}
+      <MarcoDialogo lista anchoCompleto={false} alCerrar={() => cerrar()}>
         <StaticTimePicker
           defaultValue={aFecha(inicial)}
           ampm={!usaReloj24(locale)}
@@ -61,7 +55,7 @@ export function DialogoHora({
           onClose={() => cerrar()}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
-      </Dialog>
+      </MarcoDialogo>
     </ProveedorFechas>
   );
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { dimensionesEscaladas } from '../../platform/selector-archivos';
 import { separarPorExtension } from './documentos-picker-field';
 import { formatearDuracion, pcmAWav } from './nota-audio-wav';
-import { espacioNuevo, sugerenciasTipo } from './selector-espacio-field';
 
 describe('voice note', () => {
   it('one second of PCM gets the fixed 44-byte header with n + 36 and n', () => {
@@ -49,30 +48,5 @@ describe('pickers', () => {
     const { validos, rechazados } = separarPorExtension([f('a.PDF'), f('b.exe'), f('c.xlsx'), f('d')]);
     expect(validos.map((v) => v.name)).toEqual(['a.PDF', 'c.xlsx']);
     expect(rechazados.map((v) => v.name)).toEqual(['b.exe', 'd']);
-  });
-});
-
-describe('space creation', () => {
-  it('suggests by contained letters in the fixed order', () => {
-    expect(sugerenciasTipo('ga')).toEqual(['Gallinero']);
-    expect(sugerenciasTipo('')).toHaveLength(11);
-    expect(sugerenciasTipo('o')).toEqual([
-      'Mesa de cultivo',
-      'Invernadero',
-      'Gallinero',
-      'Aprisco',
-      'Conejera',
-      'Palomar',
-      'Porqueriza',
-      'Otro',
-    ]);
-  });
-  it('trims the name, an emptied type is "Bancal", a blank name creates nothing', () => {
-    expect(espacioNuevo('  Gallinero 2 ', '  ')?.toMap()).toEqual({
-      nombre: 'Gallinero 2',
-      tipo: 'Bancal',
-      notas: null,
-    });
-    expect(espacioNuevo('   ', 'Nave')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useId, useState } from 'react';
+import { Button, Typography } from '@mui/material';
+import { useState } from 'react';
 import { CampoFecha } from './campo-fecha';
 import type { CerrarDialogo } from './dialogos';
 import { CampoEleccionConOtra, causaFinal } from './eleccion-con-otra';
+import { MarcoDialogo } from './marco-dialogo';
 
 /** What a removal dialog closes with. */
 export interface RespuestaBaja {
@@ -36,45 +37,49 @@ export function DialogoBaja({
   rojo: readonly [fondo: string, encima: string];
   cerrar: CerrarDialogo<RespuestaBaja>;
 }) {
-  const id = useId();
   const [abierto] = useState(() => new Date());
   const [elegida, setElegida] = useState<string | null>(null);
   const [libre, setLibre] = useState('');
   const [fecha, setFecha] = useState<Date>(abierto);
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth scroll="paper">
-      <DialogTitle id={id}>{t.titulo}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontWeight: 700, mb: '12px' }}>{nombre}</Typography>
-        <CampoEleccionConOtra
-          etiqueta={t.causa}
-          opciones={causas}
-          valor={elegida ?? ''}
-          alElegir={setElegida}
-          etiquetaLibre={t.especifica}
-          libre={libre}
-          alEscribir={setLibre}
-        />
-        <CampoFecha
-          etiqueta={t.fecha}
-          obligatorio
-          valor={fecha}
-          ultimaFecha={abierto}
-          alCambiar={(f) => {
-            if (f) setFecha(f);
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>{t.no}</Button>
-        <Button
-          variant="contained"
-          onClick={() => cerrar({ causa: causaFinal(elegida, libre), fecha })}
-          sx={{ bgcolor: rojo[0], color: '#fff', '&:hover': { bgcolor: rojo[1] } }}
-        >
-          {t.si}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={t.titulo}
+      alCerrar={() => cerrar()}
+      desplazable
+      enColumna={false}
+      // A row of its own: the confirming button takes the caller's red, not the frame's red of deleting.
+      acciones={
+        <>
+          <Button onClick={() => cerrar()}>{t.no}</Button>
+          <Button
+            variant="contained"
+            onClick={() => cerrar({ causa: causaFinal(elegida, libre), fecha })}
+            sx={{ bgcolor: rojo[0], color: '#fff', '&:hover': { bgcolor: rojo[1] } }}
+          >
+            {t.si}
+          </Button>
+        </>
+      }
+    >
+      <Typography sx={{ fontWeight: 700, mb: '12px' }}>{nombre}</Typography>
+      <CampoEleccionConOtra
+        etiqueta={t.causa}
+        opciones={causas}
+        valor={elegida ?? ''}
+        alElegir={setElegida}
+        etiquetaLibre={t.especifica}
+        libre={libre}
+        alEscribir={setLibre}
+      />
+      <CampoFecha
+        etiqueta={t.fecha}
+        obligatorio
+        valor={fecha}
+        ultimaFecha={abierto}
+        alCambiar={(f) => {
+          if (f) setFecha(f);
+        }}
+      />
+    </MarcoDialogo>
   );
 }

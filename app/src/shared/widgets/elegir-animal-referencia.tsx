@@ -1,19 +1,8 @@
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemText,
-  Typography,
-} from '@mui/material';
-import { useId, useMemo } from 'react';
+import { Box, Button, CircularProgress, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { useStream } from '../../core/state/use-stream';
 import type { CerrarDialogo, Dialogos } from './dialogos';
+import { MarcoDialogo } from './marco-dialogo';
 import { ErrorConReintento } from './error-con-reintento';
 import { textoDeError } from '../../core/utils/texto-de-error';
 import { useFirestoreService } from './use-firestore-service';
@@ -30,7 +19,6 @@ function DialogoElegirAnimal({
   excluirRegistroId: string | undefined;
   cerrar: CerrarDialogo<string>;
 }) {
-  const id = useId();
   const fs = useFirestoreService();
   const flujo = useMemo(
     () => fs.watchRegistrosDeCategoria(explotacionId, categoriaId).map(soloModelos, 'modelos'),
@@ -70,14 +58,19 @@ function DialogoElegirAnimal({
     );
   }
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id} fullWidth>
-      <DialogTitle id={id}>Elegir animal</DialogTitle>
-      <DialogContent>{contenido}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar('')}>Sin especificar</Button>
-        <Button onClick={() => cerrar()}>Cancelar</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo="Elegir animal"
+      alCerrar={() => cerrar()}
+      enColumna={false}
+      acciones={
+        <>
+          <Button onClick={() => cerrar('')}>Sin especificar</Button>
+          <Button onClick={() => cerrar()}>Cancelar</Button>
+        </>
+      }
+    >
+      {contenido}
+    </MarcoDialogo>
   );
 }
 

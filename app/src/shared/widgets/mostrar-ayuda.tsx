@@ -1,16 +1,7 @@
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useId } from 'react';
+import { Button, IconButton, Tooltip, Typography } from '@mui/material';
 import type { CerrarDialogo, Dialogos } from './dialogos';
+import { MarcoDialogo } from './marco-dialogo';
 
 function DialogoAyuda({
   titulo,
@@ -21,19 +12,20 @@ function DialogoAyuda({
   texto: string;
   cerrar: CerrarDialogo<void>;
 }) {
-  const id = useId();
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby={id}>
-      <DialogTitle id={id}>{titulo}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ lineHeight: 1.4 }}>{texto}</Typography>
-      </DialogContent>
-      <DialogActions>
+    <MarcoDialogo
+      titulo={titulo}
+      alCerrar={() => cerrar()}
+      anchoCompleto={false}
+      enColumna={false}
+      acciones={
         <Button variant="contained" onClick={() => cerrar()}>
           Entendido
         </Button>
-      </DialogActions>
-    </Dialog>
+      }
+    >
+      <Typography sx={{ lineHeight: 1.4 }}>{texto}</Typography>
+    </MarcoDialogo>
   );
 }
 

@@ -26,7 +26,7 @@ import { escanearIdentificador } from '../../../shared/widgets/captura/escanear-
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { CargandoEnFondo } from '../../../shared/widgets/estados-en-fondo';
 import { FalloDeCarga } from '../widgets/fallo-de-carga';
-import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
+import { preguntarYDarDeBaja } from '../../registros';
 import { definicionRegistroAnual } from '../services/pdf-registro-anual';
 import {
   busquedaDeEscaneo,

@@ -9,7 +9,7 @@ import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
-import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
+import { preguntarYDarDeBaja } from '../widgets/preguntar-y-dar-de-baja';
 import { definicionListaImpresa, nombreListaImpresa } from '../services/lista-impresa';
 import { anioDisco, etiquetaRegistro } from '../services/lista-registros';
 import { DiscoAnual } from '../../../shared/widgets/disco-anual';

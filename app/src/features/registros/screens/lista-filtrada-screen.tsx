@@ -17,7 +17,7 @@ import { QrPayload, QrRegistro } from '../../../shared/utils/qr-payload';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 import { CuerpoListaEnVivo } from '../../../shared/widgets/lista-crud';
 import { hayMostrarQr, mostrarQrSiHay } from '../../../shared/widgets/mostrar-qr';
-import { preguntarYDarDeBaja } from '../../../shared/widgets/preguntar-y-dar-de-baja';
+import { preguntarYDarDeBaja } from '../widgets/preguntar-y-dar-de-baja';
 import { useTextosControles } from '../../../shared/widgets/textos-controles';
 import { definicionListaPdf } from '../services/lista-filtrada-pdf';
 import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';

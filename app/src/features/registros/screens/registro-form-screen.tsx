@@ -37,7 +37,7 @@ import {
   SeccionUbicacion,
 } from '../../../shared/widgets/formulario-en-pantalla';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
-import { SelectorEspacioField } from '../../../shared/widgets/selector-espacio-field';
+import { SelectorEspacioField } from '../../parcelas';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
 import { VideoPickerField } from '../../../shared/widgets/video-picker-field';
 import {

@@ -13,7 +13,7 @@ export const ESTADOS_BAJA: ReadonlySet<string> = new Set(['Baja', 'Vendido', 'Fa
 /** The states the form offers, in order. */
 export const ESTADOS_FORMULARIO = ['Activo', 'Vendido', 'Fallecido', 'Baja', 'Otro'] as const;
 /** The removal causes, stored as written: the removal dialog's own list. */
-export { CAUSAS_BAJA } from '../../../shared/widgets/preguntar-y-dar-de-baja';
+export { CAUSAS_BAJA } from '../widgets/preguntar-y-dar-de-baja';
 
 export const esEstadoBaja = (estado: string): boolean => ESTADOS_BAJA.has(estado);
 

@@ -1,20 +1,11 @@
 import Mic from '@mui/icons-material/Mic';
 import MicNone from '@mui/icons-material/MicNone';
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Button, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { conPlazo } from '../../../platform/con-plazo';
 import { localeEspanol, ReconocimientoVoz } from '../../../platform/reconocimiento-voz';
 import type { CerrarDialogo, Dialogos } from '../dialogos';
+import { MarcoDialogo } from '../marco-dialogo';
 import { _limpiar } from './limpiar-dictado';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
 
@@ -88,37 +79,41 @@ function DialogoDictado({ cerrar }: { cerrar: CerrarDialogo<string> }) {
   };
 
   return (
-    <Dialog open aria-labelledby="dictado-titulo">
-      <DialogTitle id="dictado-titulo">{escuchando ? T.dictadoEscuchando : T.dictadoRevisa}</DialogTitle>
-      <DialogContent>
-        <TextField
-          label={T.dictadoCampo}
-          helperText={T.dictadoAyuda}
-          value={texto}
-          onChange={(e) => setTexto(e.target.value)}
-          fullWidth
-          sx={{ mt: 1 }}
-        />
-        {error && (
-          <Typography role="alert" sx={{ mt: 1, fontSize: 12 }} color="error">
-            {error}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => salir()}>{T.cancelar}</Button>
-        <Tooltip title={T.repetir}>
-          <span>
-            <IconButton aria-label={T.repetir} disabled={escuchando} onClick={() => void escuchar()}>
-              {escuchando ? <Mic /> : <MicNone />}
-            </IconButton>
-          </span>
-        </Tooltip>
-        <Button variant="contained" onClick={() => salir(texto.trim() || undefined)}>
-          {T.usar}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    // Not dismissed by a tap outside: only its buttons end the dictation.
+    <MarcoDialogo
+      titulo={escuchando ? T.dictadoEscuchando : T.dictadoRevisa}
+      anchoCompleto={false}
+      enColumna={false}
+      acciones={
+        <>
+          <Button onClick={() => salir()}>{T.cancelar}</Button>
+          <Tooltip title={T.repetir}>
+            <span>
+              <IconButton aria-label={T.repetir} disabled={escuchando} onClick={() => void escuchar()}>
+                {escuchando ? <Mic /> : <MicNone />}
+              </IconButton>
+            </span>
+          </Tooltip>
+          <Button variant="contained" onClick={() => salir(texto.trim() || undefined)}>
+            {T.usar}
+          </Button>
+        </>
+      }
+    >
+      <TextField
+        label={T.dictadoCampo}
+        helperText={T.dictadoAyuda}
+        value={texto}
+        onChange={(e) => setTexto(e.target.value)}
+        fullWidth
+        sx={{ mt: 1 }}
+      />
+      {error && (
+        <Typography role="alert" sx={{ mt: 1, fontSize: 12 }} color="error">
+          {error}
+        </Typography>
+      )}
+    </MarcoDialogo>
   );
 }
 

@@ -1,16 +1,9 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
-import {
-  Dialog,
-  DialogTitle,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { Navegacion } from '../../../core/routes/navegacion';
 import type { Dialogos } from '../dialogos';
+import { MarcoDialogo } from '../marco-dialogo';
 import { BarcodeScanScreen } from './barcode-scan-screen';
 import { TextScanScreen } from './text-scan-screen';
 import { TEXTOS_CAPTURA as T } from './textos-captura';
@@ -32,8 +25,7 @@ type Modo = 'barras' | 'foto';
  */
 export async function escanearIdentificador(ctx: ContextoCaptura): Promise<string | undefined> {
   const modo = await ctx.dialogos.abrir<Modo>((cerrar) => (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="eleccion-identificador">
-      <DialogTitle id="eleccion-identificador">{T.eleccionTitulo}</DialogTitle>
+    <MarcoDialogo titulo={T.eleccionTitulo} alCerrar={() => cerrar()} anchoCompleto={false} lista>
       <List sx={{ pt: 0 }}>
         <ListItem disablePadding>
           <ListItemButton onClick={() => cerrar('barras')}>
@@ -52,7 +44,7 @@ export async function escanearIdentificador(ctx: ContextoCaptura): Promise<strin
           </ListItemButton>
         </ListItem>
       </List>
-    </Dialog>
+    </MarcoDialogo>
   ));
   if (!ctx.montado() || modo === undefined) return undefined;
   const pagina = modo === 'barras' ? () => <BarcodeScanScreen /> : () => <TextScanScreen />;

@@ -1,10 +1,11 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { compartirDelDispositivo, type Compartir } from '../../../platform/compartir';
 import { imprimirDocumento } from '../../../platform/impresion-pdf';
 import { useAvisos } from '../../navegacion/avisos';
 import { TEXTOS_CAPTURA as T } from '../captura/textos-captura';
 import type { CerrarDialogo, Dialogos } from '../dialogos';
+import { MarcoDialogo } from '../marco-dialogo';
 import {
   _nombreArchivo,
   cuadrosQr,
@@ -113,26 +114,33 @@ function DialogoQr({
       .finally(() => setOcupado(false));
   };
   return (
-    <Dialog open onClose={() => cerrar()} aria-labelledby="qr-titulo">
-      <DialogTitle id="qr-titulo">{`${T.qrPrefijo}${titulo}`}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ width: 240, maxWidth: '100%', mx: 'auto' }}>
-          <ImagenQr simbolo={simbolo} />
-          <Typography variant="body2" align="center" sx={{ mt: '12px', fontSize: 12 }}>
-            {T.qrNota}
-          </Typography>
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={ocupado} onClick={accion(() => _compartirQr(payload, titulo), T.qrFalloCompartir)}>
-          {T.compartir}
-        </Button>
-        <Button disabled={ocupado} onClick={accion(() => _imprimirQr(payload, titulo), T.qrFalloImprimir)}>
-          {T.imprimir}
-        </Button>
-        <Button onClick={() => cerrar()}>{T.cerrar}</Button>
-      </DialogActions>
-    </Dialog>
+    <MarcoDialogo
+      titulo={`${T.qrPrefijo}${titulo}`}
+      alCerrar={() => cerrar()}
+      anchoCompleto={false}
+      enColumna={false}
+      acciones={
+        <>
+          <Button
+            disabled={ocupado}
+            onClick={accion(() => _compartirQr(payload, titulo), T.qrFalloCompartir)}
+          >
+            {T.compartir}
+          </Button>
+          <Button disabled={ocupado} onClick={accion(() => _imprimirQr(payload, titulo), T.qrFalloImprimir)}>
+            {T.imprimir}
+          </Button>
+          <Button onClick={() => cerrar()}>{T.cerrar}</Button>
+        </>
+      }
+    >
+      <Box sx={{ width: 240, maxWidth: '100%', mx: 'auto' }}>
+        <ImagenQr simbolo={simbolo} />
+        <Typography variant="body2" align="center" sx={{ mt: '12px', fontSize: 12 }}>
+          {T.qrNota}
+        </Typography>
+      </Box>
+    </MarcoDialogo>
   );
 }
 

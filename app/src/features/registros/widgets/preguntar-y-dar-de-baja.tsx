@@ -1,13 +1,13 @@
-import { FirestoreService } from '../../core/services/firestore-service';
-import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
-import type { CambiosRegistro } from '../models/cambios-registro';
-import type { CategoriaModel } from '../models/categoria-model';
-import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../models/movimiento-animal-model';
-import type { RegistroGenericoModel } from '../models/registro-generico-model';
-import { DialogoBaja, type RespuestaBaja } from './dialogo-baja';
-import type { CerrarDialogo, Dialogos } from './dialogos';
-import { causaFinal } from './eleccion-con-otra';
-import { useTextosControles } from './textos-controles';
+import { FirestoreService } from '../../../core/services/firestore-service';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import type { CambiosRegistro } from '../../../shared/models/cambios-registro';
+import type { CategoriaModel } from '../../../shared/models/categoria-model';
+import { MovimientoAnimalModel, TipoMovimientoAnimal } from '../../../shared/models/movimiento-animal-model';
+import type { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
+import { DialogoBaja, type RespuestaBaja } from '../../../shared/widgets/dialogo-baja';
+import type { CerrarDialogo, Dialogos } from '../../../shared/widgets/dialogos';
+import { causaFinal } from '../../../shared/widgets/eleccion-con-otra';
+import { useTextosControles } from '../../../shared/widgets/textos-controles';
 
 /** The causes offered, stored exactly as written whatever the interface language. */
 export const CAUSAS_BAJA = [

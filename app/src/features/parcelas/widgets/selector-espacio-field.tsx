@@ -1,17 +1,21 @@
 import Add from '@mui/icons-material/Add';
 import { Autocomplete, Box, IconButton, MenuItem, TextField, Tooltip } from '@mui/material';
 import { useState } from 'react';
-import type { FirestoreService } from '../../core/services/firestore-service';
-import { guardarSinBloquear } from '../../core/utils/guardar-sin-bloquear';
-import { useTf } from '../../core/state/idioma-scope';
-import { useTextosAutocompletar } from '../hooks/use-textos-autocompletar';
-import { EspacioModel, SugerenciasTipoEspacio, TIPO_ESPACIO_POR_DEFECTO } from '../models/espacio-model';
-import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
-import type { CerrarDialogo } from './dialogos';
-import { MarcoDialogo } from './marco-dialogo';
-import { textoDeError } from '../../core/utils/texto-de-error';
-import { useOpcionesDeExplotacion } from './opciones-de-explotacion';
-import { usePantalla } from '../hooks/use-pantalla';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
+import { useTf } from '../../../core/state/idioma-scope';
+import { useTextosAutocompletar } from '../../../shared/hooks/use-textos-autocompletar';
+import {
+  EspacioModel,
+  SugerenciasTipoEspacio,
+  TIPO_ESPACIO_POR_DEFECTO,
+} from '../../../shared/models/espacio-model';
+import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
+import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { textoDeError } from '../../../core/utils/texto-de-error';
+import { useOpcionesDeExplotacion } from '../../../shared/widgets/opciones-de-explotacion';
+import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const TIPOS_SUGERIDOS: readonly string[] = SugerenciasTipoEspacio;
 

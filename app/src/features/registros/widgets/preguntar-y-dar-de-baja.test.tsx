@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pausa } from '../../core/services/firestore/pruebas.testutil';
-import type { FirestoreService } from '../../core/services/firestore-service';
-import { CategoriaModel } from '../models/categoria-model';
-import type { CategoriaTipo } from '../models/categoria-tipo';
-import { RegistroGenericoModel } from '../models/registro-generico-model';
+import { pausa } from '../../../core/services/firestore/pruebas.testutil';
+import type { FirestoreService } from '../../../core/services/firestore-service';
+import { CategoriaModel } from '../../../shared/models/categoria-model';
+import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
+import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { causaFinal, escriturasDeBaja, preguntarYDarDeBaja } from './preguntar-y-dar-de-baja';
-import { montarControl } from './pruebas-controles.testutil';
-import { baseDePantalla } from './pruebas-pantalla.testutil';
+import { montarControl } from '../../../shared/widgets/pruebas-controles.testutil';
+import { baseDePantalla } from '../../../shared/widgets/pruebas-pantalla.testutil';
 
 const base = baseDePantalla({ restaurarMocks: false });
 let fs: FirestoreService;
