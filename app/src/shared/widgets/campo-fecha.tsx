@@ -14,6 +14,9 @@ import {
 import { MarcoDialogo } from './marco-dialogo';
 import { ProveedorFechas } from './proveedor-fechas';
 
+// The calendar's own width is 320 px, wider than a dialog on a narrow phone: it takes the dialog's.
+const SX_CALENDARIO = { minWidth: 0, '& .MuiDateCalendar-root': { width: '100%', maxWidth: 320 } } as const;
+
 export interface CampoFechaProps {
   readonly etiqueta: string;
   /** The current date, owned by the caller. */
@@ -108,6 +111,7 @@ export function CampoFecha({
               onAccept={elegir}
               onClose={() => setCalendario(false)}
               slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+              sx={SX_CALENDARIO}
             />
           </MarcoDialogo>
         </ProveedorFechas>
