@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { doc, getDoc, getDocs, setDoc, Timestamp } from '@terravia/docdb';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { altaEnCurso } from '../../../core/services/firestore/sellos';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import { idPara } from '../../../core/services/notification-service';
@@ -152,6 +152,7 @@ describe('the queen-rearing form', () => {
     ) {
       return altaEnCurso(doc(this.criaReinas(E, 'A'), 'c9'), escritura);
     });
+    onTestFinished(() => alta.mockRestore());
     const b = await montar(
       <CriaReinasFormScreen explotacionId={E} apiarioId="A" apiarioNombre="Solana" colmenaMadreId="h1" />,
     );
