@@ -25,11 +25,9 @@ import {
   limite,
   ordenarPor,
   recientesPrimero,
-  type Restriccion,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { type AltaEnCurso } from '../../core/services/firestore/modulo';
-import type { Coleccion } from '../../core/services/firestore/rutas';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 
@@ -61,14 +59,6 @@ const porFechaDesc = ordenarPor('fecha', 'desc');
  */
 export class OperacionesSubcolecciones {
   constructor(private readonly rutas: RutasFirestore) {}
-
-  #lista<M>(
-    tipada: ColeccionTipada<M>,
-    coleccion: Coleccion,
-    ...restricciones: Restriccion[]
-  ): Flujo<Lista<M>> {
-    return tipada.vivo(consultaDe(coleccion, ...restricciones));
-  }
 
   // ---- events ----
   addEventoDeRegistro(
@@ -130,8 +120,7 @@ export class OperacionesSubcolecciones {
     registroId: string,
     tipo: string,
   ): Flujo<Lista<ControlModel>> {
-    return this.#lista(
-      CONTROLES,
+    return CONTROLES.vivo(
       this.rutas.controles(explotacionId, categoriaId, registroId),
       donde('tipo', '==', tipo),
       porFechaDesc,
@@ -156,11 +145,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<ValoracionModel>> {
-    return this.#lista(
-      VALORACIONES,
-      this.rutas.valoraciones(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return VALORACIONES.vivo(this.rutas.valoraciones(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addTratamientoVeterinario(
     explotacionId: string,
@@ -179,8 +164,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<TratamientoVeterinarioModel>> {
-    return this.#lista(
-      TRATAMIENTOS,
+    return TRATAMIENTOS.vivo(
       this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -202,11 +186,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<FotoClasificadaModel>> {
-    return this.#lista(
-      FOTOS,
-      this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return FOTOS.vivo(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   deleteFotoClasificada(
     explotacionId: string,
@@ -233,11 +213,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<CalidadLecheModel>> {
-    return this.#lista(
-      CALIDAD_LECHE,
-      this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return CALIDAD_LECHE.vivo(this.rutas.calidadLeche(explotacionId, categoriaId, registroId), porFechaDesc);
   }
 
   // ---- working animals ----
@@ -258,11 +234,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<JornadaCazaModel>> {
-    return this.#lista(
-      JORNADAS_CAZA,
-      this.rutas.jornadasCaza(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return JORNADAS_CAZA.vivo(this.rutas.jornadasCaza(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addEntrenamiento(
     explotacionId: string,
@@ -281,8 +253,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<EntrenamientoModel>> {
-    return this.#lista(
-      ENTRENAMIENTOS,
+    return ENTRENAMIENTOS.vivo(
       this.rutas.entrenamientos(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -296,8 +267,7 @@ export class OperacionesSubcolecciones {
     return MUDAS.anadir(this.rutas.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchMudas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Lista<MudaModel>> {
-    return this.#lista(
-      MUDAS,
+    return MUDAS.vivo(
       this.rutas.mudas(explotacionId, categoriaId, registroId),
       ordenarPor('fechaInicio', 'desc'),
     );
@@ -324,11 +294,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<VueloMensajeraModel>> {
-    return this.#lista(
-      VUELOS,
-      this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return VUELOS.vivo(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addResultadoActividad(
     explotacionId: string,
@@ -347,8 +313,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<ResultadoActividadModel>> {
-    return this.#lista(
-      RESULTADOS,
+    return RESULTADOS.vivo(
       this.rutas.resultadosActividad(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -396,8 +361,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     codigoHembra: string,
   ): Flujo<Lista<InseminacionModel>> {
-    return this.#lista(
-      INSEMINACIONES,
+    return INSEMINACIONES.vivo(
       this.rutas.inseminaciones(explotacionId, categoriaId),
       donde('hembraId', '==', codigoHembra),
       porFechaDesc,
