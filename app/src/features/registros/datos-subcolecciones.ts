@@ -1,17 +1,17 @@
 import { deleteDoc, doc } from '@terravia/docdb';
 import { CalidadLecheModel } from '../../shared/models/calidad-leche-model';
-import { ControlModel } from '../../shared/models/control-model';
-import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
+import type { ControlModel } from '../../shared/models/control-model';
+import type { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
 import { FotoClasificadaModel } from './models/foto-clasificada-model';
 import { InseminacionModel } from '../../shared/models/inseminacion-model';
-import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
+import type { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
 import { LactacionModel } from '../../shared/models/lactacion-model';
 import { MudaModel } from '../../shared/models/muda-model';
-import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { ResultadoActividadModel } from './models/resultado-actividad-model';
+import type { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import type { ResultadoActividadModel } from './models/resultado-actividad-model';
 import { TratamientoVeterinarioModel } from '../../shared/models/tratamiento-veterinario-model';
 import { ValoracionModel } from './models/valoracion-model';
-import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
+import type { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
 import {
   ColeccionTipada,
   type Cambios,
@@ -30,9 +30,8 @@ import type { Flujo } from '../../core/services/firestore/flujo';
 import { type AltaEnCurso } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { CONTROLES, ENTRENAMIENTOS, EVENTOS, JORNADAS_CAZA, RESULTADOS, VUELOS } from './datos-colecciones';
 
-const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
-const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
 const VALORACIONES = new ColeccionTipada('categorias/*/registros/*/valoraciones', ValoracionModel);
 const TRATAMIENTOS = new ColeccionTipada(
   'categorias/*/registros/*/tratamientosVeterinarios',
@@ -40,14 +39,7 @@ const TRATAMIENTOS = new ColeccionTipada(
 );
 const FOTOS = new ColeccionTipada('categorias/*/registros/*/fotosClasificadas', FotoClasificadaModel);
 const CALIDAD_LECHE = new ColeccionTipada('categorias/*/registros/*/calidadLeche', CalidadLecheModel);
-const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
-const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
 const MUDAS = new ColeccionTipada('categorias/*/registros/*/mudas', MudaModel);
-const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
-const RESULTADOS = new ColeccionTipada(
-  'categorias/*/registros/*/resultadosActividad',
-  ResultadoActividadModel,
-);
 const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
 const INSEMINACIONES = new ColeccionTipada('categorias/*/inseminaciones', InseminacionModel);
 
