@@ -1,6 +1,5 @@
 // The fan-out table: N clients each listening to a holding's newest 50 tasks while writers add tasks at a
 // fixed offered rate. Listeners run in worker threads (fanout-listeners.ts), writers are real clients.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +12,7 @@ import type { WireQuery } from '../src/protocol';
 import type { ListenersReport } from './fanout-listeners';
 import { openSqlDatabase, type SqlDatabase } from '../src/server/sql';
 import { openTestClient, startTestServer, whenOnline } from '../test/harness.testutil';
+import { spawnTypeScript } from '../test/server-process.testutil';
 
 const TASKS = 'explotaciones/e1/tareas';
 const QUERY: WireQuery = {
@@ -230,21 +230,7 @@ async function rowApart(
     u.searchParams.set('options', `-c search_path=${schema}`);
     target = u.toString();
   }
-  const child = spawn(
-    process.execPath,
-    [
-      '--no-memory-protection-keys',
-      '--no-wasm-code-gc',
-      '--import',
-      'tsx',
-      fileURLToPath(import.meta.url),
-      engine,
-      target,
-      String(n),
-      String(offered),
-    ],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = spawnTypeScript(fileURLToPath(import.meta.url), [engine, target, String(n), String(offered)]);
   let out = '';
   try {
     return await new Promise<FanOutFigures>((res, rej) => {

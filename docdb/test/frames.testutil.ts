@@ -3,6 +3,31 @@ import { WebSocket } from 'ws';
 import type { WebSocketConstructor, WebSocketLike } from '../src/client/connection';
 import type { ServerMessage } from '../src/protocol';
 
+/** A `ws` socket as the client's socket; a subclass decides how the socket's events reach the handlers. */
+export abstract class SocketOverWs implements WebSocketLike {
+  onopen: WebSocketLike['onopen'] = null;
+  onmessage: WebSocketLike['onmessage'] = null;
+  onclose: WebSocketLike['onclose'] = null;
+  onerror: WebSocketLike['onerror'] = null;
+  protected readonly ws: WebSocket;
+
+  constructor(url: string) {
+    this.ws = new WebSocket(url);
+  }
+
+  get readyState(): number {
+    return this.ws.readyState;
+  }
+
+  send(data: string): void {
+    this.ws.send(data);
+  }
+
+  close(code?: number, reason?: string): void {
+    this.ws.close(code, reason);
+  }
+}
+
 /**
  * WebSockets whose incoming frames a test can hold back and then hand over all at once, in one task, as a
  * socket does with the frames of one read (Node's, or under a busy loop): the client then handles them
@@ -12,15 +37,9 @@ export function gatheringSockets() {
   let holding = false;
   let held: Array<{ to: Gathering; data: unknown; m: ServerMessage }> = [];
 
-  class Gathering implements WebSocketLike {
-    onopen: WebSocketLike['onopen'] = null;
-    onmessage: WebSocketLike['onmessage'] = null;
-    onclose: WebSocketLike['onclose'] = null;
-    onerror: WebSocketLike['onerror'] = null;
-    private readonly ws: WebSocket;
-
+  class Gathering extends SocketOverWs {
     constructor(url: string) {
-      this.ws = new WebSocket(url);
+      super(url);
       this.ws.onopen = (e) => this.onopen?.(e);
       this.ws.onclose = (e) => this.onclose?.(e);
       this.ws.onerror = (e) => this.onerror?.(e);
@@ -29,18 +48,6 @@ export function gatheringSockets() {
         if (holding && m.type !== 'authResult') held.push({ to: this, data: e.data, m });
         else this.onmessage?.({ data: e.data });
       };
-    }
-
-    get readyState(): number {
-      return this.ws.readyState;
-    }
-
-    send(data: string): void {
-      this.ws.send(data);
-    }
-
-    close(code?: number, reason?: string): void {
-      this.ws.close(code, reason);
     }
   }
 

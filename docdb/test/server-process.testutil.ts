@@ -14,23 +14,24 @@ export interface ServerProcess {
 }
 
 /**
+ * Runs a TypeScript file in a Node process of its own (through tsx, with the flags PGlite's WebAssembly
+ * needs), its output piped to the caller and its errors to ours.
+ */
+export function spawnTypeScript(file: string, args: readonly string[], cwd?: string) {
+  return spawn(
+    process.execPath,
+    ['--no-memory-protection-keys', '--no-wasm-code-gc', '--import', 'tsx', file, ...args],
+    { cwd, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+}
+
+/**
  * Starts `crash-child.ts` in a process of its own over `where` (a PGlite folder or a PostgreSQL connection
  * string). One process, no tsx wrapper, so that a signal sent to `child` reaches the process that holds the
  * database.
  */
 export function startServerProcess(where: string): ServerProcess {
-  const child = spawn(
-    process.execPath,
-    [
-      '--no-memory-protection-keys',
-      '--no-wasm-code-gc',
-      '--import',
-      'tsx',
-      join(here, 'crash-child.ts'),
-      where,
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = spawnTypeScript(join(here, 'crash-child.ts'), [where], root);
   const exited = new Promise<void>((r) => child.once('exit', () => r()));
   const url = new Promise<string>((resolve, reject) => {
     let out = '';

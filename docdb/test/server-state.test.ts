@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import {
   collection,
   deleteDoc,
@@ -14,8 +13,8 @@ import {
   type Query,
   type QuerySnapshot,
   type WebSocketConstructor,
-  type WebSocketLike,
 } from '../src/client';
+import { SocketOverWs } from './frames.testutil';
 import { ids, Recorder, signedIn, useTestServer, whenOnline } from './harness.testutil';
 
 const server = useTestServer(signedIn);
@@ -24,16 +23,11 @@ const server = useTestServer(signedIn);
  * The `ws` socket as a browser's: each message is its own task, so the client's promise callbacks run between
  * two messages instead of after all the frames of one read.
  */
-class TaskPerMessage implements WebSocketLike {
-  private readonly ws: WebSocket;
+class TaskPerMessage extends SocketOverWs {
   private readonly queue: unknown[] = [];
-  onopen: WebSocketLike['onopen'] = null;
-  onmessage: WebSocketLike['onmessage'] = null;
-  onclose: WebSocketLike['onclose'] = null;
-  onerror: WebSocketLike['onerror'] = null;
 
   constructor(url: string) {
-    this.ws = new WebSocket(url);
+    super(url);
     this.ws.on('open', () => setImmediate(() => this.onopen?.({})));
     this.ws.on('message', (data: Buffer) => {
       this.queue.push(data.toString('utf8'));
@@ -41,18 +35,6 @@ class TaskPerMessage implements WebSocketLike {
     });
     this.ws.on('close', () => setImmediate(() => this.onclose?.({})));
     this.ws.on('error', () => setImmediate(() => this.onerror?.({})));
-  }
-
-  get readyState(): number {
-    return this.ws.readyState;
-  }
-
-  send(data: string): void {
-    this.ws.send(data);
-  }
-
-  close(code?: number, reason?: string): void {
-    this.ws.close(code, reason);
   }
 }
 

@@ -49,6 +49,16 @@ export async function colaboradorQueAcepta(
   return page;
 }
 
+/** On the owner's page of users and permissions, removes its one collaborator and sees the list empty. */
+export async function quitarElColaborador(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Quitar acceso/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Quitar colaborador' })
+    .getByRole('button', { name: 'Quitar' })
+    .click();
+  await expect(page.getByText('Todavía no hay ningún colaborador añadido.')).toBeVisible();
+}
+
 /** The id of a category the new holding was seeded with, once the seed has reached the server. */
 export async function categoriaSembrada(
   url: string,

@@ -4,7 +4,7 @@ import { comprobarAccesibilidad } from '../support/accesibilidad';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 import { escribirRegistro, invitarColaborador, sembrarAdministracion } from '../page-models/capa-datos';
 import { captura, PaginaInicio, pantallaVista } from '../page-models/terravia';
-import { colaboradorQueAcepta, explotacionNueva } from '../support/explotacion-nueva';
+import { colaboradorQueAcepta, explotacionNueva, quitarElColaborador } from '../support/explotacion-nueva';
 
 const servidor = servidorPorPrueba();
 
@@ -138,12 +138,7 @@ test('administration: module statuses, the three code screens, the report, an in
   await acceso.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('ganaderia, agricultura · 1 parcela(s)')).toBeVisible();
   await captura(page, info, '08-colaborador');
-  await page.getByRole('button', { name: /^Quitar acceso/ }).click();
-  await page
-    .getByRole('dialog', { name: 'Quitar colaborador' })
-    .getByRole('button', { name: 'Quitar' })
-    .click();
-  await expect(page.getByText('Todavía no hay ningún colaborador añadido.')).toBeVisible();
+  await quitarElColaborador(page);
 
   // An advisor sees the screens without any control that changes something.
   await invitarColaborador(servidor().url, token, explotacionId, 'sara@terra.es', 'asesor');

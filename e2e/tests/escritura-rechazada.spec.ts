@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { invitarColaborador } from '../page-models/capa-datos';
 import { captura, PaginaInicio, pantallaVista } from '../page-models/terravia';
-import { colaboradorQueAcepta, explotacionNueva } from '../support/explotacion-nueva';
+import { colaboradorQueAcepta, explotacionNueva, quitarElColaborador } from '../support/explotacion-nueva';
 import { servidorPorPrueba } from '../support/servidor-por-prueba';
 
 const servidor = servidorPorPrueba();
@@ -38,12 +38,7 @@ test('a worker removed while offline: the task they wrote offline is refused, le
   await new PaginaInicio(page).abrirCajon();
   await page.getByRole('button', { name: 'Mi Administración' }).click();
   await page.getByRole('button', { name: /^Usuarios y permisos/ }).click();
-  await page.getByRole('button', { name: /^Quitar acceso/ }).click();
-  await page
-    .getByRole('dialog', { name: 'Quitar colaborador' })
-    .getByRole('button', { name: 'Quitar' })
-    .click();
-  await expect(page.getByText('Todavía no hay ningún colaborador añadido.')).toBeVisible();
+  await quitarElColaborador(page);
 
   // Back online later than the screen waits for a save (4 s): the refusal has no screen waiting for it. The
   // server refuses the task: it leaves the list, and the worker is told.

@@ -38,7 +38,7 @@ import type { ModuloLote } from '../shared/models/lote-model';
 import { colorArgb } from '../shared/utils/color-argb';
 import { agruparCategorias, ordenarPorCreacion } from '../shared/navegacion/agrupar-categorias';
 import { useAvisos } from '../shared/navegacion/avisos';
-import { MARRON } from '../shared/navegacion/barras-navegacion';
+import { MARRON, type PropsSeccionDesplegable } from '../shared/navegacion/barras-navegacion';
 import { FilaCargando } from '../shared/navegacion/estado-lista';
 import { ErrorConReintento } from '../shared/widgets/error-con-reintento';
 import { useTextosNavegacion } from '../shared/navegacion/textos-navegacion';
@@ -92,17 +92,7 @@ const Vacio = ({ texto }: { texto: string }) => (
 );
 
 /** An expandable section; every branch starts closed each time the drawer opens. */
-export function DrawerBranch({
-  Icono,
-  color,
-  titulo,
-  children,
-}: {
-  Icono: SvgIconComponent;
-  color: string;
-  titulo: string;
-  children: ReactNode;
-}) {
+export function DrawerBranch({ Icono, color, titulo, children }: PropsSeccionDesplegable) {
   const [abierta, setAbierta] = useState(false);
   return (
     <>

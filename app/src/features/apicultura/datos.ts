@@ -130,29 +130,22 @@ const CONTAR_EN_EL_DISPOSITIVO = new Set(['unavailable', 'failed-precondition', 
 
 const sumaCantidades = (l: Lista<ProduccionModel>) => l.elementos.reduce((s, p) => s + p.modelo.cantidad, 0);
 
-/** The sub-collections of a hive, in the order its delete cascade reads them. */
-export const SUBCOLECCIONES_DE_COLMENA = [
-  'movimientos',
+/** What the older nested layout kept under each hive, in the order the migration reads it. */
+const SUBCOLECCIONES_ANIDADAS = [
   'reinas',
   'revisiones',
   'producciones',
   'alimentaciones',
   'tratamientos',
 ] as const;
+
+/** The sub-collections of a hive, in the order its delete cascade reads them: its moves come first. */
+export const SUBCOLECCIONES_DE_COLMENA = ['movimientos', ...SUBCOLECCIONES_ANIDADAS] as const;
 
 /** The sub-collections of an apiary, in the order its delete cascade reads them. */
 export const SUBCOLECCIONES_DE_APIARIO = [
   'revisionesApiario',
   'criaReinas',
-  'producciones',
-  'alimentaciones',
-  'tratamientos',
-] as const;
-
-/** What the older nested layout kept under each hive, in the order the migration reads it. */
-const SUBCOLECCIONES_ANIDADAS = [
-  'reinas',
-  'revisiones',
   'producciones',
   'alimentaciones',
   'tratamientos',

@@ -1,11 +1,5 @@
 import { arrayUnion, deleteDoc, doc } from '@terravia/docdb';
-import {
-  consultaDe,
-  grupoDeExplotacion,
-  donde,
-  ordenarPor,
-  type Restriccion,
-} from '../../core/services/firestore/consultas';
+import { consultaDe, grupoDeExplotacion, donde, ordenarPor } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import type { AltaEnCurso, Mapa } from '../../core/services/firestore/modulo';
 import type { Coleccion } from '../../core/services/firestore/rutas';
@@ -54,21 +48,13 @@ export class OperacionesIncubacion {
     return anadir(coleccion, siempre ? { ...datos, explotacionId } : datos, 'creado');
   }
 
-  #listaCria<M>(
-    tipada: ColeccionTipada<M>,
-    coleccion: Coleccion,
-    ...restricciones: Restriccion[]
-  ): Flujo<Lista<M>> {
-    return tipada.vivo(consultaDe(coleccion, ...restricciones));
-  }
-
   #actualizar(coleccion: Coleccion, id: string, datos: Mapa): Promise<void> {
     return updateDoc(doc(coleccion, id), datos);
   }
 
   // ---- incubators ----
   watchIncubadoras(explotacionId: string): Flujo<Lista<IncubadoraModel>> {
-    return this.#listaCria(INCUBADORAS, this.rutas.incubadoras(explotacionId), ordenarPor('nombre'));
+    return INCUBADORAS.vivo(this.rutas.incubadoras(explotacionId), ordenarPor('nombre'));
   }
   addIncubadora(explotacionId: string, datos: Entrada<IncubadoraModel>): AltaEnCurso {
     return this.#anadirConFecha(
@@ -89,9 +75,8 @@ export class OperacionesIncubacion {
     const { incubadoraId } = opciones;
     const porInicio = ordenarPor('fechaInicio', 'desc');
     return incubadoraId === undefined
-      ? this.#listaCria(LOTES_INCUBACION, this.rutas.lotesIncubacion(explotacionId), porInicio)
-      : this.#listaCria(
-          LOTES_INCUBACION,
+      ? LOTES_INCUBACION.vivo(this.rutas.lotesIncubacion(explotacionId), porInicio)
+      : LOTES_INCUBACION.vivo(
           this.rutas.lotesIncubacion(explotacionId),
           donde('incubadoraId', '==', incubadoraId),
           porInicio,
@@ -175,8 +160,7 @@ export class OperacionesIncubacion {
     return HUEVOS.anadir(this.rutas.huevos(explotacionId, categoriaId, codigoMadre), datos, 'creado');
   }
   watchHuevos(explotacionId: string, categoriaId: string, codigoMadre: string): Flujo<Lista<HuevoModel>> {
-    return this.#listaCria(
-      HUEVOS,
+    return HUEVOS.vivo(
       this.rutas.huevos(explotacionId, categoriaId, codigoMadre),
       ordenarPor('fechaPuesta', 'desc'),
     );
@@ -226,11 +210,7 @@ export class OperacionesIncubacion {
 
   // ---- breeding seasons and their pairs ----
   watchTemporadasCria(explotacionId: string): Flujo<Lista<TemporadaCriaModel>> {
-    return this.#listaCria(
-      TEMPORADAS,
-      this.rutas.temporadasCria(explotacionId),
-      ordenarPor('fechaInicio', 'desc'),
-    );
+    return TEMPORADAS.vivo(this.rutas.temporadasCria(explotacionId), ordenarPor('fechaInicio', 'desc'));
   }
   addTemporadaCria(explotacionId: string, datos: Entrada<TemporadaCriaModel>): AltaEnCurso {
     return this.#anadirConFecha(
@@ -240,7 +220,7 @@ export class OperacionesIncubacion {
     );
   }
   watchParejas(explotacionId: string, temporadaId: string): Flujo<Lista<ParejaModel>> {
-    return this.#listaCria(PAREJAS, this.rutas.parejas(explotacionId, temporadaId));
+    return PAREJAS.vivo(this.rutas.parejas(explotacionId, temporadaId));
   }
   /** A pair always names the holding, so that the holding-wide list of pairs finds it. */
   addPareja(explotacionId: string, temporadaId: string, datos: Entrada<ParejaModel>): AltaEnCurso {
@@ -297,8 +277,7 @@ export class OperacionesIncubacion {
 
   // ---- reproductive groups ----
   watchGruposReproductivos(explotacionId: string, categoriaId: string): Flujo<Lista<GrupoReproductivoModel>> {
-    return this.#listaCria(
-      GRUPOS,
+    return GRUPOS.vivo(
       this.rutas.gruposReproductivos(explotacionId),
       donde('categoriaId', '==', categoriaId),
       ordenarPor('fechaInicio', 'desc'),
@@ -324,8 +303,7 @@ export class OperacionesIncubacion {
     explotacionId: string,
     categoriaId: string,
   ): Flujo<Lista<ProgramaRepoblacionModel>> {
-    return this.#listaCria(
-      PROGRAMAS,
+    return PROGRAMAS.vivo(
       this.rutas.programasRepoblacion(explotacionId),
       donde('categoriaId', '==', categoriaId),
       ordenarPor('fecha', 'desc'),

@@ -12,11 +12,11 @@ import { anadirEnLote, sellar } from '../../core/services/firestore/modulo';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 import { registrosVivos } from './datos';
+import { REGISTROS } from './datos-colecciones';
 
 const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', EventoResumen);
 const LOTES = new ColeccionTipada('lotes', LoteModel);
 const CATEGORIAS = new ColeccionTipada('categorias', CategoriaModel);
-const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
 
 /** A record to create with the movements it enters the census with. */
 export interface AltaDeRegistro {

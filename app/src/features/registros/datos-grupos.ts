@@ -1,14 +1,14 @@
-import { ResultadoActividadModel } from './models/resultado-actividad-model';
-import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
+import type { ResultadoActividadModel } from './models/resultado-actividad-model';
+import type { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
 import { getDocs } from '@terravia/docdb';
 import { EntradaRegistroModel } from '../estadisticas';
-import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
+import type { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
 import { HuevoModel } from '../../shared/models/huevo-model';
-import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
+import type { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
 import { ParejaModel } from '../../shared/models/pareja-model';
-import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { ControlModel } from '../../shared/models/control-model';
-import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import type { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import type { ControlModel } from '../../shared/models/control-model';
+import type { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
 import { ColeccionTipada, listaComo, type Lista } from '../../core/services/firestore/coleccion-tipada';
 import {
   consultaDe,
@@ -29,20 +29,19 @@ import {
 import type { TipoRegistroApicola } from '../../core/services/firestore/rutas';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import {
+  CONTROLES,
+  ENTRENAMIENTOS,
+  EVENTOS,
+  JORNADAS_CAZA,
+  REGISTROS,
+  RESULTADOS,
+  VUELOS,
+} from './datos-colecciones';
 
 // Each bound to one collection of the tree; the group query of its name finds it wherever it lies.
-const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
-const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
 const HUEVOS = new ColeccionTipada('categorias/*/registros/*/huevos', HuevoModel);
-const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
-const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
-const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
-const RESULTADOS = new ColeccionTipada(
-  'categorias/*/registros/*/resultadosActividad',
-  ResultadoActividadModel,
-);
 const PAREJAS = new ColeccionTipada('temporadasCria/*/parejas', ParejaModel);
-const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
 
 /** How many records' controls are read at once when the group read is refused. */
 const LECTURAS_A_LA_VEZ = 8;

@@ -1,17 +1,17 @@
 import { deleteDoc, doc } from '@terravia/docdb';
 import { CalidadLecheModel } from '../../shared/models/calidad-leche-model';
-import { ControlModel } from '../../shared/models/control-model';
-import { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
+import type { ControlModel } from '../../shared/models/control-model';
+import type { EntrenamientoModel } from '../../shared/models/entrenamiento-model';
 import { FotoClasificadaModel } from './models/foto-clasificada-model';
 import { InseminacionModel } from '../../shared/models/inseminacion-model';
-import { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
+import type { JornadaCazaModel } from '../../shared/models/jornada-caza-model';
 import { LactacionModel } from '../../shared/models/lactacion-model';
 import { MudaModel } from '../../shared/models/muda-model';
-import { RegistroEventoModel } from '../../shared/models/registro-evento-model';
-import { ResultadoActividadModel } from './models/resultado-actividad-model';
+import type { RegistroEventoModel } from '../../shared/models/registro-evento-model';
+import type { ResultadoActividadModel } from './models/resultado-actividad-model';
 import { TratamientoVeterinarioModel } from '../../shared/models/tratamiento-veterinario-model';
 import { ValoracionModel } from './models/valoracion-model';
-import { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
+import type { VueloMensajeraModel } from '../../shared/models/vuelo-mensajera-model';
 import {
   ColeccionTipada,
   type Cambios,
@@ -25,16 +25,13 @@ import {
   limite,
   ordenarPor,
   recientesPrimero,
-  type Restriccion,
 } from '../../core/services/firestore/consultas';
 import type { Flujo } from '../../core/services/firestore/flujo';
 import { type AltaEnCurso } from '../../core/services/firestore/modulo';
-import type { Coleccion } from '../../core/services/firestore/rutas';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
+import { CONTROLES, ENTRENAMIENTOS, EVENTOS, JORNADAS_CAZA, RESULTADOS, VUELOS } from './datos-colecciones';
 
-const EVENTOS = new ColeccionTipada('categorias/*/registros/*/eventos', RegistroEventoModel);
-const CONTROLES = new ColeccionTipada('categorias/*/registros/*/controles', ControlModel);
 const VALORACIONES = new ColeccionTipada('categorias/*/registros/*/valoraciones', ValoracionModel);
 const TRATAMIENTOS = new ColeccionTipada(
   'categorias/*/registros/*/tratamientosVeterinarios',
@@ -42,14 +39,7 @@ const TRATAMIENTOS = new ColeccionTipada(
 );
 const FOTOS = new ColeccionTipada('categorias/*/registros/*/fotosClasificadas', FotoClasificadaModel);
 const CALIDAD_LECHE = new ColeccionTipada('categorias/*/registros/*/calidadLeche', CalidadLecheModel);
-const JORNADAS_CAZA = new ColeccionTipada('categorias/*/registros/*/jornadasCaza', JornadaCazaModel);
-const ENTRENAMIENTOS = new ColeccionTipada('categorias/*/registros/*/entrenamientos', EntrenamientoModel);
 const MUDAS = new ColeccionTipada('categorias/*/registros/*/mudas', MudaModel);
-const VUELOS = new ColeccionTipada('categorias/*/registros/*/vuelosMensajera', VueloMensajeraModel);
-const RESULTADOS = new ColeccionTipada(
-  'categorias/*/registros/*/resultadosActividad',
-  ResultadoActividadModel,
-);
 const LACTACIONES = new ColeccionTipada('categorias/*/lactaciones', LactacionModel);
 const INSEMINACIONES = new ColeccionTipada('categorias/*/inseminaciones', InseminacionModel);
 
@@ -61,14 +51,6 @@ const porFechaDesc = ordenarPor('fecha', 'desc');
  */
 export class OperacionesSubcolecciones {
   constructor(private readonly rutas: RutasFirestore) {}
-
-  #lista<M>(
-    tipada: ColeccionTipada<M>,
-    coleccion: Coleccion,
-    ...restricciones: Restriccion[]
-  ): Flujo<Lista<M>> {
-    return tipada.vivo(consultaDe(coleccion, ...restricciones));
-  }
 
   // ---- events ----
   addEventoDeRegistro(
@@ -130,8 +112,7 @@ export class OperacionesSubcolecciones {
     registroId: string,
     tipo: string,
   ): Flujo<Lista<ControlModel>> {
-    return this.#lista(
-      CONTROLES,
+    return CONTROLES.vivo(
       this.rutas.controles(explotacionId, categoriaId, registroId),
       donde('tipo', '==', tipo),
       porFechaDesc,
@@ -156,11 +137,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<ValoracionModel>> {
-    return this.#lista(
-      VALORACIONES,
-      this.rutas.valoraciones(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return VALORACIONES.vivo(this.rutas.valoraciones(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addTratamientoVeterinario(
     explotacionId: string,
@@ -179,8 +156,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<TratamientoVeterinarioModel>> {
-    return this.#lista(
-      TRATAMIENTOS,
+    return TRATAMIENTOS.vivo(
       this.rutas.tratamientosVeterinarios(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -202,11 +178,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<FotoClasificadaModel>> {
-    return this.#lista(
-      FOTOS,
-      this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return FOTOS.vivo(this.rutas.fotosClasificadas(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   deleteFotoClasificada(
     explotacionId: string,
@@ -233,11 +205,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<CalidadLecheModel>> {
-    return this.#lista(
-      CALIDAD_LECHE,
-      this.rutas.calidadLeche(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return CALIDAD_LECHE.vivo(this.rutas.calidadLeche(explotacionId, categoriaId, registroId), porFechaDesc);
   }
 
   // ---- working animals ----
@@ -258,11 +226,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<JornadaCazaModel>> {
-    return this.#lista(
-      JORNADAS_CAZA,
-      this.rutas.jornadasCaza(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return JORNADAS_CAZA.vivo(this.rutas.jornadasCaza(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addEntrenamiento(
     explotacionId: string,
@@ -281,8 +245,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<EntrenamientoModel>> {
-    return this.#lista(
-      ENTRENAMIENTOS,
+    return ENTRENAMIENTOS.vivo(
       this.rutas.entrenamientos(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -296,8 +259,7 @@ export class OperacionesSubcolecciones {
     return MUDAS.anadir(this.rutas.mudas(explotacionId, categoriaId, registroId), datos, 'creado');
   }
   watchMudas(explotacionId: string, categoriaId: string, registroId: string): Flujo<Lista<MudaModel>> {
-    return this.#lista(
-      MUDAS,
+    return MUDAS.vivo(
       this.rutas.mudas(explotacionId, categoriaId, registroId),
       ordenarPor('fechaInicio', 'desc'),
     );
@@ -324,11 +286,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<VueloMensajeraModel>> {
-    return this.#lista(
-      VUELOS,
-      this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId),
-      porFechaDesc,
-    );
+    return VUELOS.vivo(this.rutas.vuelosMensajera(explotacionId, categoriaId, registroId), porFechaDesc);
   }
   addResultadoActividad(
     explotacionId: string,
@@ -347,8 +305,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     registroId: string,
   ): Flujo<Lista<ResultadoActividadModel>> {
-    return this.#lista(
-      RESULTADOS,
+    return RESULTADOS.vivo(
       this.rutas.resultadosActividad(explotacionId, categoriaId, registroId),
       porFechaDesc,
     );
@@ -396,8 +353,7 @@ export class OperacionesSubcolecciones {
     categoriaId: string,
     codigoHembra: string,
   ): Flujo<Lista<InseminacionModel>> {
-    return this.#lista(
-      INSEMINACIONES,
+    return INSEMINACIONES.vivo(
       this.rutas.inseminaciones(explotacionId, categoriaId),
       donde('hembraId', '==', codigoHembra),
       porFechaDesc,

@@ -1,12 +1,7 @@
 import { getDoc, getDocs, serverTimestamp } from '@terravia/docdb';
 import type { MovimientoAnimalModel } from '../../shared/models/movimiento-animal-model';
-import { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
-import {
-  ColeccionTipada,
-  mapaDe,
-  type Entrada,
-  type Lista,
-} from '../../core/services/firestore/coleccion-tipada';
+import type { RegistroGenericoModel } from '../../shared/models/registro-generico-model';
+import { mapaDe, type Entrada, type Lista } from '../../core/services/firestore/coleccion-tipada';
 import {
   consultaDe,
   donde,
@@ -22,8 +17,7 @@ import { writeBatch } from '../../core/services/firestore/escritura';
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 import type { CambiosRegistro } from '../../shared/models/cambios-registro';
-
-const REGISTROS = new ColeccionTipada('categorias/*/registros', RegistroGenericoModel);
+import { REGISTROS } from './datos-colecciones';
 
 /** The live records of the category that `restricciones` keep, in the order they give. */
 export function registrosVivos(

@@ -4,6 +4,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MenuOutlined from '@mui/icons-material/MenuOutlined';
 import TerrainOutlined from '@mui/icons-material/TerrainOutlined';
 import { Box, ButtonBase, Paper, Typography, useMediaQuery } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { modulosApp } from '../../core/constants/app-modules';
 import { useNavegacion } from '../../core/routes/navegacion';
@@ -11,6 +12,14 @@ import { useTextosNavegacion, type TextosNavegacion } from './textos-navegacion'
 import { ANCHO_ESTRECHO } from './accion-barra';
 
 export const MARRON = '#3B2515';
+
+/** An expandable section of a menu (a branch of the drawer, a quick-access section): its icon, its rows. */
+export interface PropsSeccionDesplegable {
+  readonly Icono: SvgIconComponent;
+  readonly color: string;
+  readonly titulo: string;
+  readonly children: ReactNode;
+}
 
 const MODULOS_BARRA_SUPERIOR = ['parcelas', 'animales', 'apicultura', 'cultivos', 'economia', 'tareas'];
 

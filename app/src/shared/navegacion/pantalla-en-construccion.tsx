@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useLocation } from 'react-router';
@@ -26,30 +27,56 @@ export function moduloDeRuta(ruta: string): AppModule | undefined {
 }
 
 /**
- * A route whose screen is not built yet: the module placeholder's look, with the page's title and a way
- * back. Inside the shell the scaffold frames it; a full-screen route gets its own app bar.
+ * What stands in for a screen not built yet: its icon, its title (with a line under it, if given), the notice
+ * and a way back. `pantalla` names, in the page, the screen it stands for.
  */
-export function PantallaEnConstruccion({ completa }: { completa: boolean }) {
-  const { pathname } = useLocation();
-  const l = useAppLocalizations();
+export function AvisoEnConstruccion({
+  Icono,
+  color = 'text.secondary',
+  titulo,
+  subtitulo,
+  pantalla,
+}: {
+  Icono: SvgIconComponent;
+  color?: string;
+  titulo: string;
+  subtitulo?: string | undefined;
+  pantalla?: string;
+}) {
   const t = useTextosNavegacion();
   const volver = useVolver();
-  const modulo = moduloDeRuta(pathname);
-  const Icono = modulo?.icono ?? ConstructionOutlined;
-  const titulo = tituloPorUbicacion(pathname, l);
-  const cuerpo = (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
+  return (
+    <Box data-pantalla={pantalla} sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-        <Icono sx={{ fontSize: 64, color: modulo?.color ?? 'text.secondary' }} aria-hidden />
+        <Icono sx={{ fontSize: 64, color }} aria-hidden />
         <Typography variant="h5" component="h2" sx={{ mt: 2 }}>
-          {modulo?.labelVisible ?? titulo}
+          {titulo}
         </Typography>
+        {subtitulo !== undefined && <Typography sx={{ mt: 0.5 }}>{subtitulo}</Typography>}
         <Typography sx={{ mt: 1 }}>{t.enConstruccion}</Typography>
         <Button variant="outlined" sx={{ mt: 3 }} onClick={volver}>
           {t.volver}
         </Button>
       </Box>
     </Box>
+  );
+}
+
+/**
+ * A route whose screen is not built yet: the module placeholder's look, with the page's title and a way
+ * back. Inside the shell the scaffold frames it; a full-screen route gets its own app bar.
+ */
+export function PantallaEnConstruccion({ completa }: { completa: boolean }) {
+  const { pathname } = useLocation();
+  const l = useAppLocalizations();
+  const modulo = moduloDeRuta(pathname);
+  const titulo = tituloPorUbicacion(pathname, l);
+  const cuerpo = (
+    <AvisoEnConstruccion
+      Icono={modulo?.icono ?? ConstructionOutlined}
+      color={modulo?.color}
+      titulo={modulo?.labelVisible ?? titulo}
+    />
   );
   return completa ? <MarcoPantallaCompleta titulo={titulo}>{cuerpo}</MarcoPantallaCompleta> : cuerpo;
 }

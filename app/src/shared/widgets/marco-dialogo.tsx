@@ -106,6 +106,14 @@ export type PropsMarcoDialogo = {
 /** The props of a dialog with the usual cancel and confirming buttons. */
 export type PropsMarcoConConfirmar = Extract<PropsMarcoDialogo, { alConfirmar: () => void }>;
 
+/** What a feature's own frame of its entry dialogs takes: the title, the fields, and what cancel and save do. */
+export interface PropsMarcoDeAlta {
+  readonly titulo: string;
+  readonly cerrar: () => void;
+  readonly alGuardar: () => void;
+  readonly children: ReactNode;
+}
+
 function Acciones(props: ConConfirmar) {
   const { cancelar, alCancelar, confirmar } = botones(props);
   const { alConfirmar, confirmarDesactivado = false, confirmarDestacado = true, borrar = false } = props;

@@ -41,6 +41,17 @@ describe('a typed collection', () => {
     expect(lista.pendiente).toBe(true);
   });
 
+  it('queries a collection given with its restrictions as the same live query, key included', async () => {
+    const col = new RutasFirestore(baseLocal()).subcollection('E', 'tareas');
+    void setDoc(doc(col, 'a'), { titulo: 'Vacunar' }).catch(() => undefined);
+    void setDoc(doc(col, 'b'), { titulo: 'Podar' }).catch(() => undefined);
+    const directo = TAREAS.vivo(col, ordenarPor('titulo', 'desc'));
+    expect(directo.clave).toBe(TAREAS.vivo(consultaDe(col, ordenarPor('titulo', 'desc'))).clave);
+    expect(directo.clave).not.toBe(TAREAS.vivo(col).clave);
+    const lista = await valorDe(directo, (l) => l.elementos.length === 2);
+    expect(lista.elementos.map((e) => e.modelo.titulo)).toEqual(['Vacunar', 'Podar']);
+  });
+
   it('reads again only what changed between two lists of a live query, and each listener apart', async () => {
     const rutas = new RutasFirestore(baseLocal());
     const col = rutas.subcollection('E', 'tareas');

@@ -9,7 +9,7 @@ import {
   type QuerySnapshot,
 } from '@terravia/docdb';
 import { holdingCollection, TOP_LEVEL } from '@terravia/tree';
-import { flujoDeConsulta, flujoDeDocumento, type Consulta } from './consultas';
+import { consultaDe, flujoDeConsulta, flujoDeDocumento, type Consulta, type Restriccion } from './consultas';
 import { setDoc, updateDoc } from './escritura';
 import { crearFlujo, sinRepetir, type Flujo } from './flujo';
 import { actualizarSellado, altaEnCurso, sellar, type AltaEnCurso, type Mapa, type Sellos } from './sellos';
@@ -249,8 +249,14 @@ export class ColeccionTipada<M> {
     return listaComo(this.clase, s);
   }
 
-  /** The query's list, live, as models; the stream's key names the class as well as the query. */
-  vivo(consulta: Consulta): Flujo<Lista<M>> {
+  /**
+   * The query's list, live, as models; a collection is queried with the restrictions given. The stream's key
+   * names the class as well as the query.
+   */
+  vivo(consulta: Consulta): Flujo<Lista<M>>;
+  vivo(coleccion: Coleccion, ...restricciones: Restriccion[]): Flujo<Lista<M>>;
+  vivo(fuente: Consulta | Coleccion, ...restricciones: Restriccion[]): Flujo<Lista<M>> {
+    const consulta = 'clave' in fuente ? fuente : consultaDe(fuente, ...restricciones);
     return listaViva(flujoDeConsulta(consulta), this.clase);
   }
 

@@ -10,6 +10,7 @@ import { CampoFechaObligatoria } from '../../../shared/widgets/campo-fecha-oblig
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
+import { useEleccionConOtra } from '../../../shared/hooks/use-eleccion-con-otra';
 import { HistorialDelAnimal, MarcoAltaDelAnimal, type EscribirDelAnimal } from '../../eventos';
 import {
   INTENSIDADES,
@@ -60,8 +61,7 @@ function DialogoSesion({
   const c = (es: string, en: string, pt: string) => porCodigo(idioma, es, en, pt);
   const tipos = tiposEntrenamiento(prefijo);
   const caballo = prefijo === 'EQU';
-  const [tipo, setTipo] = useState(tipos[0]);
-  const [propio, setPropio] = useState('');
+  const [tipo, eleccionTipo] = useEleccionConOtra(tipos[0], 'Otro');
   const [fecha, setFecha] = useState(() => new Date());
   const { valor: v, campo } = useCamposDeTexto();
   const [intensidad, setIntensidad] = useState('');
@@ -69,7 +69,7 @@ function DialogoSesion({
   const guardar = () => {
     cerrar({
       ...base,
-      tipo: tipo === 'Otro' && propio.trim() !== '' ? propio.trim() : tipo,
+      tipo,
       fecha,
       lugar: textoONulo(v('lugar')),
       duracionMinutos: leerEntero(v('duracion')),
@@ -96,13 +96,9 @@ function DialogoSesion({
       <CampoEleccionConOtra
         etiqueta={t.tipo}
         opciones={tipos}
-        valor={tipo}
-        alElegir={setTipo}
         etiquetaLibre={t.especificaTipo}
-        libre={propio}
-        alEscribir={setPropio}
-        otra="Otro"
         enPila
+        {...eleccionTipo}
       />
       <CampoFechaObligatoria etiqueta={t.fecha} valor={fecha} ultimaFecha={new Date()} alCambiar={setFecha} />
       {campo('lugar', t.lugarOpcional)}

@@ -21,7 +21,7 @@ import { AlertasApicolasWidget } from '../widgets/alertas-apicolas-widget';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { ESPERA_SERVIDOR_MS } from '../widgets/eliminar-colmena';
 import { rutaApiario } from '../services/rutas-apiario';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 
 /** An apiary has a position only when both coordinates are stored. */

@@ -16,7 +16,7 @@ import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
 import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { rutaColmena } from '../services/rutas-apiario';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 import { BotonIconoNombrado } from '../../../shared/widgets/boton-icono-nombrado';
 
 /** Hives across apiaries: the whole holding, one apiary or one parcel; printed as a table. */

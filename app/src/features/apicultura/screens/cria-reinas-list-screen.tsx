@@ -14,7 +14,7 @@ import { abrirEnApiarioElegido } from '../widgets/elegir-apicola';
 import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { useAccionesCria } from '../hooks/use-acciones-cria';
 import { rutaApiario } from '../services/rutas-apiario';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 
 /** The batches of the holding, or of one apiary, newest graft first, each with its menu. */
 export function CriaReinasListScreen({ explotacionId, apiario, enMarco }: PropsListaApicola) {

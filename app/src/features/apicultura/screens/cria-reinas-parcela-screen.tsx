@@ -12,7 +12,7 @@ import { useTextosReinas } from '../textos-reinas';
 import { ListaCrias } from '../widgets/lista-crias';
 import { TextoVacio } from '../widgets/texto-vacio';
 import { useAccionesCria } from '../hooks/use-acciones-cria';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 import { paginaDeParcela, type PropsPantallaDeParcela } from '../widgets/pagina-de-parcela';
 import { Cargando } from '../widgets/cargando';
 import { useApiariosDeParcela } from '../hooks/use-apiarios-de-parcela';

@@ -24,7 +24,7 @@ import { textoDeError } from '../../../core/utils/texto-de-error';
 import { FondoSeccion, TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
 import { useServiciosPlanificacion } from '../../../shared/hooks/servicios-planificacion';
 import { useMenuElemento } from '../../../shared/widgets/lista-crud';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 import type { FloracionModel } from '../models/floracion-model';
 import { agruparFloraciones, GRUPOS_PARA_PLEGAR } from '../services/grupos-floracion';
 import { CANAL_FLORACIONES } from '../services/canal-floraciones';

@@ -15,7 +15,7 @@ import {
   type PropsListaApicola,
 } from '../widgets/paginas-de-lista-apicola';
 import { rutaColmena } from '../services/rutas-apiario';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 
 function TarjetaReina({ reina, alTocar }: { reina: ReinaModel; alTocar: (() => void) | undefined }) {
   const t = useTextosReinas();

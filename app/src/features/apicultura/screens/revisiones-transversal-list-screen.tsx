@@ -13,7 +13,7 @@ import { useContextoApicola } from '../hooks/use-contexto-apicola';
 import { EstadoCarga } from '../widgets/estado-carga';
 import { TarjetaRevision } from '../widgets/lista-revisiones';
 import { rutaColmena } from '../services/rutas-apiario';
-import { BotonNuevoFlotante } from '../widgets/boton-nuevo-flotante';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 
 /** The holding's inspections, only the apiary's when one is given, newest first. */
 export function revisionesOrdenadas(

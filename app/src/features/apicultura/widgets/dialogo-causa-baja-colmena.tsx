@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
 import { CampoEleccionConOtra } from '../../../shared/widgets/eleccion-con-otra';
+import { useEleccionConOtra } from '../../../shared/hooks/use-eleccion-con-otra';
 import { causasBajaColmena } from '../models/colmena-model';
 import type { TextosApicultura } from '../textos-apicultura';
 
@@ -13,8 +13,7 @@ export function DialogoCausaBajaColmena({
   t: TextosApicultura;
   cerrar: CerrarDialogo<string>;
 }) {
-  const [causa, setCausa] = useState<string>(causasBajaColmena[0]);
-  const [otra, setOtra] = useState('');
+  const [causa, eleccion] = useEleccionConOtra(causasBajaColmena[0]);
   return (
     // A tap outside does not close it: the state change waits for an answer.
     <MarcoDialogo
@@ -22,19 +21,16 @@ export function DialogoCausaBajaColmena({
       t={t}
       cerrar={cerrar}
       confirmar={t.confirmar}
-      alConfirmar={() => cerrar(causa === 'Otra' && otra.trim() !== '' ? otra.trim() : causa)}
+      alConfirmar={() => cerrar(causa)}
       descartable={false}
       anchoCompleto={false}
     >
       <CampoEleccionConOtra
         etiqueta={t.causaTitulo}
         opciones={causasBajaColmena}
-        valor={causa}
-        alElegir={setCausa}
         etiquetaLibre={t.describeCausa}
-        libre={otra}
-        alEscribir={setOtra}
         enPila
+        {...eleccion}
       />
     </MarcoDialogo>
   );

@@ -6,7 +6,7 @@ import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { useTextosApicultura } from '../textos-apicultura';
 import { useTextosRevisiones } from '../textos-revisiones';
-import { BotonNuevoFijo } from './boton-nuevo-flotante';
+import { BotonNuevoFijo } from '../../../shared/widgets/boton-nuevo-flotante';
 import { EstadoCarga } from './estado-carga';
 
 /** One inspection of a list: its icon, date and summary; it opens what `alTocar` leads to, when given. */

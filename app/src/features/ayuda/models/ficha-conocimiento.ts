@@ -1,5 +1,5 @@
 /** One built-in help card: a short article, the questions it answers and the words it is found by. */
-export interface CamposFicha {
+export class FichaConocimiento {
   readonly id: string;
   /** The part of the application: "Apicultura", "Ganadería", "Agricultura" or "Uso de Terravia". */
   readonly area: string;
@@ -17,23 +17,6 @@ export interface CamposFicha {
   /** Identifiers of related cards. */
   readonly relacionadas: readonly string[];
   /** The screens the card concerns; a card belongs to a location when one of these contains it. */
-  readonly rutas: readonly string[];
-}
-
-export class FichaConocimiento implements CamposFicha {
-  readonly id: string;
-  readonly area: string;
-  readonly seccion: string;
-  readonly titulo: string;
-  readonly pregunta: string;
-  readonly variantes: readonly string[];
-  readonly palabrasClave: readonly string[];
-  readonly sinonimos: readonly string[];
-  readonly respuestaCorta: string;
-  readonly respuestaLarga: string;
-  readonly pasos: readonly string[];
-  readonly advertencias: readonly string[];
-  readonly relacionadas: readonly string[];
   readonly rutas: readonly string[];
 
   constructor(c: CamposFicha) {
@@ -58,3 +41,6 @@ export class FichaConocimiento implements CamposFicha {
     return this.rutas.some((r) => r.includes(ubicacion));
   }
 }
+
+/** What a card is built from: its fields. */
+export type CamposFicha = Omit<FichaConocimiento, 'perteneceA'>;

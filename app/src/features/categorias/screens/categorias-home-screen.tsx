@@ -1,6 +1,5 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
 import QrCodeScannerOutlined from '@mui/icons-material/QrCodeScannerOutlined';
-import { Box, Button, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
@@ -9,6 +8,7 @@ import type { CategoriaModel } from '../../../shared/models/categoria-model';
 import type { CategoriaTipo } from '../../../shared/models/categoria-tipo';
 import { textoDeError } from '../../../core/utils/texto-de-error';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
+import { BotonNuevoFlotante } from '../../../shared/widgets/boton-nuevo-flotante';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import { FondoSeccion } from '../../../shared/widgets/fondo-seccion';
 import { abrirEntrada, eliminarCategoria, SEGMENTO } from '../services/acciones-categorias';
@@ -174,27 +174,7 @@ export function CategoriasHomeScreen({
         )}
         {cuerpo}
       </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          // Clear of the scaffold's quick-access button, which stands half over the bottom bar.
-          bottom: 44,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => void push(`/${segmento}/nueva`)}
-          sx={{ pointerEvents: 'auto' }}
-        >
-          <AddOutlined sx={{ mr: 1 }} />
-          {t.nuevo[tipo]}
-        </Fab>
-      </Box>
+      <BotonNuevoFlotante texto={t.nuevo[tipo]} alPulsar={() => void push(`/${segmento}/nueva`)} />
     </FondoSeccion>
   );
 }

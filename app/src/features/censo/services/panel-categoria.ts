@@ -197,23 +197,31 @@ const DIA_MS = 86_400_000;
 const esCodigoInvalido = (e: unknown) =>
   e instanceof SegmentoNoValidoError || e instanceof IdentificadorNoValidoError;
 
+/** What the production figures are read over: the holding's category, the animals of the divisions, now. */
+interface FuenteProduccion {
+  readonly fs: FirestoreService;
+  readonly explotacionId: string;
+  readonly categoriaId: string;
+  readonly animales: readonly RegistroGenericoModel[];
+  readonly prefijo: string;
+  readonly ahora: Date;
+}
+
+const hembrasDe = ({ animales, prefijo }: FuenteProduccion) =>
+  animales.filter((r) => ClasificacionEspecies.sexo(r.valores['sexo'], prefijo) === 'Hembra');
+
 async function produccionLeche(
-  fs: FirestoreService,
-  explotacionId: string,
-  categoriaId: string,
-  animales: readonly RegistroGenericoModel[],
-  prefijo: string,
-  ahora: Date,
+  fuente: FuenteProduccion,
   lactaciones: Lista<LactacionModel>,
 ): Promise<Pick<CifrasPanel, 'enProduccion' | 'mediaDiaria'>> {
+  const { fs, explotacionId, categoriaId, animales, ahora } = fuente;
   const codigos = new Set(animales.map((r) => r.codigo));
   const enProduccion = lactaciones.elementos.filter(
     (l) => l.modelo.fechaSecado === undefined && codigos.has(l.modelo.madreId ?? ''),
   ).length;
   if (enProduccion === 0) return { enProduccion, mediaDiaria: undefined };
-  const hembras = animales.filter((r) => ClasificacionEspecies.sexo(r.valores['sexo'], prefijo) === 'Hembra');
   const controles = await Promise.all(
-    hembras.map((h) => fs.leerControlesDeTipo(explotacionId, categoriaId, h.id, 'litros_leche')),
+    hembrasDe(fuente).map((h) => fs.leerControlesDeTipo(explotacionId, categoriaId, h.id, 'litros_leche')),
   );
   const apuntes = controles.flatMap((c) =>
     c.elementos.map((l) => ({ fecha: l.modelo.fecha, cantidad: l.modelo.valor })),
@@ -223,17 +231,12 @@ async function produccionLeche(
 }
 
 async function produccionPuesta(
-  fs: FirestoreService,
-  explotacionId: string,
-  categoriaId: string,
-  animales: readonly RegistroGenericoModel[],
-  prefijo: string,
-  ahora: Date,
+  fuente: FuenteProduccion,
 ): Promise<Pick<CifrasPanel, 'enProduccion' | 'mediaDiaria'>> {
+  const { fs, explotacionId, categoriaId, ahora } = fuente;
   const desde = new Date(ahora.getTime() - DIAS_PUESTA * DIA_MS);
-  const hembras = animales.filter((r) => ClasificacionEspecies.sexo(r.valores['sexo'], prefijo) === 'Hembra');
   const huevosPorHembra = await Promise.all(
-    hembras.map(async (h) => {
+    hembrasDe(fuente).map(async (h) => {
       try {
         return (await fs.leerHuevosDe(explotacionId, categoriaId, h.codigo)).elementos;
       } catch (e) {
@@ -283,19 +286,13 @@ export async function cargarPanelCategoria(
   const registros = lista.elementos.map((l) => l.modelo);
   const lineas = contarLineas(registros, p);
   const animales = registros.filter(p.pasaDivision);
+  const { categoriaId, prefijo } = categoria;
+  const fuente: FuenteProduccion = { fs, explotacionId, categoriaId, animales, prefijo, ahora };
   const produccion =
     tipo === 'leche'
-      ? await produccionLeche(
-          fs,
-          explotacionId,
-          categoria.categoriaId,
-          animales,
-          categoria.prefijo,
-          ahora,
-          lactaciones ?? (await fs.leerLactaciones(explotacionId, categoria.categoriaId)),
-        )
+      ? await produccionLeche(fuente, lactaciones ?? (await fs.leerLactaciones(explotacionId, categoriaId)))
       : tipo === 'puesta'
-        ? await produccionPuesta(fs, explotacionId, categoria.categoriaId, animales, categoria.prefijo, ahora)
+        ? await produccionPuesta(fuente)
         : sinProduccion;
   return { ...lineas, ...produccion };
 }

@@ -20,7 +20,7 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import { FirestoreService } from '../../../core/services/firestore-service';
 import type { CategoriaTipo as TipoCategoria } from '../../../shared/models/categoria-tipo';
@@ -31,6 +31,7 @@ import type { ModuloLote } from '../../../shared/models/lote-model';
 import { FilaCargando } from '../../../shared/navegacion/estado-lista';
 import { ErrorConReintento } from '../../../shared/widgets/error-con-reintento';
 import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
+import type { PropsSeccionDesplegable } from '../../../shared/navegacion/barras-navegacion';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 const Insignia = ({ Icono, color }: { Icono: SvgIconComponent; color: string }) => (
@@ -71,17 +72,7 @@ function FilasCategorias({ explotacionId, tipo }: { explotacionId: string; tipo:
   ));
 }
 
-function AccesoDesplegable({
-  Icono,
-  color,
-  titulo,
-  children,
-}: {
-  Icono: SvgIconComponent;
-  color: string;
-  titulo: string;
-  children: ReactNode;
-}) {
+function AccesoDesplegable({ Icono, color, titulo, children }: PropsSeccionDesplegable) {
   return (
     <Accordion
       disableGutters

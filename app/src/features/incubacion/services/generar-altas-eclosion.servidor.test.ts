@@ -7,6 +7,7 @@ import { sembrar } from '../../../core/services/firestore/dominio.testutil';
 import { baseLocal, valorDe } from '../../../core/services/firestore/pruebas.testutil';
 import { conServidorDePruebas } from '../../../core/services/firestore/servidor.testutil';
 import { rutaContador } from '../../../core/services/firestore/rutas';
+import { CAMPO_NACIMIENTO, CAMPO_RAZA, CAMPO_SEXO } from '../../../shared/models/campos-categoria.testutil';
 import { LoteIncubacionModel } from '../models/lote-incubacion-model';
 import { textosIncubacionPara } from '../textos-incubacion';
 import { AltasNoGeneradasError, generarAltasEclosion } from './generar-altas-eclosion';
@@ -21,9 +22,9 @@ const GALLINAS = {
   tipo: 'animal',
   prefijo: 'GAL',
   campos: [
-    { id: 'raza', nombre: 'Raza', tipo: 'texto' },
-    { id: 'sexo', nombre: 'Sexo', tipo: 'opciones', opciones: ['Hembra', 'Macho'] },
-    { id: 'fecha_nacimiento', nombre: 'Nacimiento', tipo: 'fecha' },
+    CAMPO_RAZA,
+    CAMPO_SEXO,
+    CAMPO_NACIMIENTO,
     { id: 'padre', nombre: 'Padre', tipo: 'referencia' },
     { id: 'madre', nombre: 'Madre', tipo: 'referencia' },
   ],

@@ -1,19 +1,8 @@
-import type { ReactNode } from 'react';
-import { MarcoDialogo } from '../../../shared/widgets/marco-dialogo';
+import { MarcoDialogo, type PropsMarcoDeAlta } from '../../../shared/widgets/marco-dialogo';
 import { useTextosLecheria } from '../textos-lecheria';
 
 /** A dairy entry dialog: "Cancelar" closes it through `cerrar` with nothing, "Guardar" runs `alGuardar`. */
-export function DialogoLecheria({
-  titulo,
-  cerrar,
-  alGuardar,
-  children,
-}: {
-  titulo: string;
-  cerrar: () => void;
-  alGuardar: () => void;
-  children: ReactNode;
-}) {
+export function DialogoLecheria({ titulo, cerrar, alGuardar, children }: PropsMarcoDeAlta) {
   const t = useTextosLecheria();
   return (
     <MarcoDialogo titulo={titulo} t={t} cerrar={cerrar} alConfirmar={alGuardar} enColumna={false}>

@@ -7,11 +7,6 @@ import { euros } from '../services/resumen-parcela';
 import { TEXTOS_PARCELAS as T } from '../textos-parcelas';
 import { useLectura } from '../hooks/use-promesa';
 
-type EstadoEconomia =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'error'; readonly error: unknown }
-  | { readonly tipo: 'listo'; readonly gastos: number; readonly ingresos: number };
-
 function FilaImporte({
   etiqueta,
   valor,
@@ -41,12 +36,11 @@ export function EconomiaDeParcela({
 }) {
   const fs = useFirestoreService();
   // Asked once per parcel snapshot, and on a retry.
-  const [leido, reintentar] = useLectura(
+  const [estado, reintentar] = useLectura(
     () => fs.calcularEconomiaDeParcela(explotacionId, parcela.id),
     [fs, explotacionId, parcela],
   );
-  const estado: EstadoEconomia = leido.tipo === 'listo' ? { tipo: 'listo', ...leido.valor } : leido;
-  const listo = estado.tipo === 'listo' ? estado : null;
+  const listo = estado.tipo === 'listo' ? estado.valor : null;
   const beneficio = listo ? listo.ingresos - listo.gastos : 0;
   return (
     <Card>

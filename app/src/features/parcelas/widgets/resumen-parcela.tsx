@@ -24,11 +24,6 @@ const COLOR_APICULTURA = '#C9A227';
 const COLOR_GANADERIA = '#B5651D';
 const COLOR_AGRICULTURA = '#4C8C4A';
 
-type EstadoResumen =
-  | { readonly tipo: 'cargando' }
-  | { readonly tipo: 'error'; readonly error: unknown }
-  | { readonly tipo: 'listo'; readonly resumen: ResumenParcela };
-
 /** The counts of the summary, asked again for every snapshot of the categories and of the parcel. */
 async function contarResumen(
   fs: FirestoreService,
@@ -57,7 +52,7 @@ export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string
   const categorias = useVivoDeExplotacion(explotacionId, (e) => fs.watchCategoriasTodas(e, idioma));
   const lista = categorias.data;
   // A new parcel snapshot or a retry asks again.
-  const [leido, reintentar] = useLectura(
+  const [estado, reintentar] = useLectura(
     () =>
       lista
         ? contarResumen(
@@ -69,7 +64,6 @@ export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string
         : null,
     [fs, explotacionId, parcela, lista],
   );
-  const estado: EstadoResumen = leido.tipo === 'listo' ? { tipo: 'listo', resumen: leido.valor } : leido;
 
   const fallo = categorias.error ?? (estado.tipo === 'error' ? estado.error : undefined);
   let resumen;
@@ -91,7 +85,7 @@ export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string
       </Box>
     );
   } else {
-    const r = estado.resumen;
+    const r = estado.valor;
     const extra = { parcelaId: parcela.id, parcelaNombre: parcela.nombre };
     const accesos: AccesoContextual[] = [
       ...(r.apiarios > 0
@@ -147,7 +141,7 @@ export function ResumenYRega({ explotacionId, parcela }: { explotacionId: string
       <EconomiaDeParcela explotacionId={explotacionId} parcela={parcela} />
       <InventarioDeParcela explotacionId={explotacionId} parcelaId={parcela.id} />
       {estado.tipo === 'listo' && (
-        <RegaPorParcela explotacionId={explotacionId} parcela={parcela} resumen={estado.resumen} />
+        <RegaPorParcela explotacionId={explotacionId} parcela={parcela} resumen={estado.valor} />
       )}
     </>
   );

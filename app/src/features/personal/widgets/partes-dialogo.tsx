@@ -1,20 +1,9 @@
-import type { ReactNode } from 'react';
-import { MarcoDialogo as MarcoComun } from '../../../shared/widgets/marco-dialogo';
+import { MarcoDialogo as MarcoComun, type PropsMarcoDeAlta } from '../../../shared/widgets/marco-dialogo';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { TextosPersonal as T } from '../textos-personal';
 
 /** The frame of a staff "new record" dialog: title, scrolling fields, cancel and save. */
-export function MarcoDialogo({
-  titulo,
-  cerrar,
-  alGuardar,
-  children,
-}: {
-  titulo: string;
-  cerrar: () => void;
-  alGuardar: () => void;
-  children: ReactNode;
-}) {
+export function MarcoDialogo({ titulo, cerrar, alGuardar, children }: PropsMarcoDeAlta) {
   return (
     <MarcoComun
       titulo={titulo}

@@ -5,6 +5,7 @@ import { baseLocal, pausa } from '../../../core/services/firestore/pruebas.testu
 import { CategoriaModel } from '../../../shared/models/categoria-model';
 import { RegistroGenericoModel } from '../../../shared/models/registro-generico-model';
 import { valoresIniciales } from './guardado-registro';
+import { CAMPO_RAZA, CAMPO_SEXO } from '../../../shared/models/campos-categoria.testutil';
 import { datosComunes } from './guardado-registro.testutil';
 import { guardarRegistro, type DependenciasGuardado, type FormularioRegistro } from './guardar-registro';
 
@@ -13,10 +14,7 @@ const vacuno = CategoriaModel.desdeMapaCrudo('VAC', {
   nombre: 'Vacuno',
   tipo: 'animal',
   prefijo: 'VAC',
-  campos: [
-    { id: 'raza', nombre: 'Raza', tipo: 'texto' },
-    { id: 'sexo', nombre: 'Sexo', tipo: 'opciones', opciones: ['Hembra', 'Macho'] },
-  ],
+  campos: [CAMPO_RAZA, CAMPO_SEXO],
 });
 const datos = datosComunes();
 const archivo = (name: string) => ({ name, arrayBuffer: () => Promise.resolve(new ArrayBuffer(3)) });

@@ -1,7 +1,6 @@
 import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
-import { Box, Button, Typography } from '@mui/material';
-import { MarcoPantallaCompleta, useVolver } from '../../../shared/navegacion/marco-pantalla-completa';
-import { useTextosNavegacion } from '../../../shared/navegacion/textos-navegacion';
+import { MarcoPantallaCompleta } from '../../../shared/navegacion/marco-pantalla-completa';
+import { AvisoEnConstruccion } from '../../../shared/navegacion/pantalla-en-construccion';
 import type { CategoriaModel } from '../../../shared/models/categoria-model';
 
 /**
@@ -18,23 +17,14 @@ export function PantallaAnalisisPendiente({
   explotacionId: string;
   categoria: CategoriaModel | undefined;
 }) {
-  const t = useTextosNavegacion();
-  const volver = useVolver();
   return (
     <MarcoPantallaCompleta titulo={titulo}>
-      <Box data-pantalla={nombre} sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 2 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <InsightsOutlined sx={{ fontSize: 64, color: 'text.secondary' }} aria-hidden />
-          <Typography variant="h5" component="h2" sx={{ mt: 2 }}>
-            {titulo}
-          </Typography>
-          {categoria && <Typography sx={{ mt: 0.5 }}>{categoria.nombre}</Typography>}
-          <Typography sx={{ mt: 1 }}>{t.enConstruccion}</Typography>
-          <Button variant="outlined" sx={{ mt: 3 }} onClick={volver}>
-            {t.volver}
-          </Button>
-        </Box>
-      </Box>
+      <AvisoEnConstruccion
+        Icono={InsightsOutlined}
+        titulo={titulo}
+        subtitulo={categoria?.nombre}
+        pantalla={nombre}
+      />
     </MarcoPantallaCompleta>
   );
 }

@@ -5,18 +5,6 @@ import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { etiqueta, RESULTADOS_CONTROL, type TextosLotesVivero } from '../textos-lotes-vivero';
 import { CampoTextoVivero, DialogoVivero } from './campos-vivero';
 
-export interface ValoresCalidad {
-  readonly fecha: Date;
-  readonly altura: string;
-  readonly diametro: string;
-  readonly estadoVegetativo: string;
-  readonly estadoRadicular: string;
-  readonly desarrollo: string;
-  readonly clasificacion: string;
-  readonly resultado: string;
-  readonly observaciones: string;
-}
-
 /** The free-text measures of a check, in the order the form asks them. */
 const MEDIDAS = [
   'altura',
@@ -25,7 +13,11 @@ const MEDIDAS = [
   'estadoRadicular',
   'desarrollo',
   'clasificacion',
-] as const satisfies readonly (keyof ValoresCalidad & keyof TextosLotesVivero)[];
+] as const satisfies readonly (keyof TextosLotesVivero)[];
+
+export type ValoresCalidad = { readonly fecha: Date } & {
+  readonly [K in (typeof MEDIDAS)[number] | 'resultado' | 'observaciones']: string;
+};
 
 /** A quality check of a lot. */
 export function DialogoCalidadLote({
