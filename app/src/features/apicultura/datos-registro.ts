@@ -47,8 +47,8 @@ import { EntradaBuscableModel } from './models/entrada-buscable-model';
 import { conPlazo } from '../../platform/con-plazo';
 import type { Publicas } from '../../core/services/firestore/componer';
 import {
+  coleccionEnVentana,
   flujoEnVentana,
-  listaEnVentana,
   porRuta,
   unirListas,
   type VentanaCalendario,
@@ -682,8 +682,7 @@ export class OperacionesRegistroApicola {
     ahora: Date,
   ): Flujo<Lista<FloracionModel>> {
     const floraciones = this.rutas.floraciones(explotacionId);
-    const partes = flujoEnVentana((r) => consultaDe(floraciones, ...r), 'fechaInicio', v, ahora, 'desc');
-    return listaEnVentana(FLORACIONES, partes, 'floraciones', (l) => l);
+    return coleccionEnVentana(FLORACIONES, floraciones, 'fechaInicio', v, ahora, 'floraciones', 'desc');
   }
 
   addFloracion(explotacionId: string, datos: Entrada<FloracionModel>): AltaEnCurso {

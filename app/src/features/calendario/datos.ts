@@ -35,6 +35,7 @@ import type { OperacionesModulo } from '../../core/services/firestore/modulo';
 import type { Documento, RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 import {
+  coleccionEnVentana,
   comparaRutas,
   flujoEnVentana,
   listaEnVentana,
@@ -199,9 +200,15 @@ export class OperacionesCalendario {
     v: VentanaCalendario,
     ahora: Date,
   ): Flujo<Lista<NotaCalendarioModel>> {
-    const notas = this.rutas.notasCalendario(explotacionId);
-    const partes = flujoEnVentana((r) => consultaDe(notas, ...r), 'fecha', v, ahora, 'desc');
-    return listaEnVentana(NOTAS, partes, 'notas', (l) => l);
+    return coleccionEnVentana(
+      NOTAS,
+      this.rutas.notasCalendario(explotacionId),
+      'fecha',
+      v,
+      ahora,
+      'notas',
+      'desc',
+    );
   }
 
   #grupo(explotacionId: string, nombre: string, r: Restriccion[]): Consulta {

@@ -2,10 +2,10 @@
  * Live reads bounded to a window of days, as the calendar asks for them of each feature whose entries it
  * shows: each feature builds the queries over its own collections with these.
  */
-import type { QuerySnapshot } from '@terravia/docdb';
+import type { CollectionReference, QuerySnapshot } from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
 import { listasVivas, type ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
-import { donde, flujoDeConsulta, ordenarPor, type Consulta, type Restriccion } from './consultas';
+import { consultaDe, donde, flujoDeConsulta, ordenarPor, type Consulta, type Restriccion } from './consultas';
 import { crearFlujo, type Flujo } from './flujo';
 import { aMarcaTiempo } from './modulo';
 
@@ -93,4 +93,18 @@ export function unirListas<M>(a: Lista<M>, b: Lista<M>): Lista<M> {
     pendiente: a.pendiente || b.pendiente,
     deCache: a.deCache || b.deCache,
   };
+}
+
+/** One collection's documents of the window as models, in the order of `campo` (`dir`). */
+export function coleccionEnVentana<M>(
+  tipada: ColeccionTipada<M>,
+  coleccion: CollectionReference,
+  campo: string,
+  v: VentanaCalendario,
+  ahora: Date,
+  clave: string,
+  dir: 'asc' | 'desc' = 'asc',
+): Flujo<Lista<M>> {
+  const partes = flujoEnVentana((r) => consultaDe(coleccion, ...r), campo, v, ahora, dir);
+  return listaEnVentana(tipada, partes, clave, (l) => l);
 }
