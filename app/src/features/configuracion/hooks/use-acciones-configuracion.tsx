@@ -69,6 +69,13 @@ export function useAccionesConfiguracion(explotacionId: string) {
   const { push } = useNavegacion();
 
   return useMemo(() => {
+    /** A yes-or-no question; its answer only while the page is shown. */
+    const preguntar = (titulo: string, texto: string, confirmar: string) =>
+      siSigue(
+        dialogos.abrir<boolean>((cerrar) => (
+          <DialogoPregunta titulo={titulo} texto={texto} confirmar={confirmar} cerrar={cerrar} />
+        )),
+      );
     /** A failure is shown; a write that does not reach the server in 4 seconds stays queued on the device. */
     const escribirExplotacion = async (datos: Cambios<ExplotacionModel>, que: string) => {
       try {
@@ -116,16 +123,7 @@ export function useAccionesConfiguracion(explotacionId: string) {
     };
 
     const migrarColmenas = async () => {
-      const si = await siSigue(
-        dialogos.abrir<boolean>((cerrar) => (
-          <DialogoPregunta
-            titulo={T.migrarTitulo}
-            texto={T.migrarTexto}
-            confirmar={T.migrar}
-            cerrar={cerrar}
-          />
-        )),
-      );
+      const si = await preguntar(T.migrarTitulo, T.migrarTexto, T.migrar);
       if (!si) return;
       const informe = await conProgreso(dialogos, T.revisandoColmenas, () =>
         deps.firestore().migrarColmenasAplanadas(explotacionId),
@@ -166,16 +164,7 @@ export function useAccionesConfiguracion(explotacionId: string) {
         avisar(T.jsonNoValido(e));
         return;
       }
-      const si = await siSigue(
-        dialogos.abrir<boolean>((cerrar) => (
-          <DialogoPregunta
-            titulo={T.restaurarTitulo}
-            texto={T.restaurarTexto}
-            confirmar={T.restaurarBoton}
-            cerrar={cerrar}
-          />
-        )),
-      );
+      const si = await preguntar(T.restaurarTitulo, T.restaurarTexto, T.restaurarBoton);
       if (!si) return;
       try {
         const resultado = await siSigue(
