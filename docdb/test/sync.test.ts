@@ -185,12 +185,14 @@ describe('offline to online', () => {
   it('counts by groups, or exactly, on the server, but not offline or while a write of its scope is pending', async () => {
     await server.store.commit(
       [
-        { id: 'a', sexo: 'Hembra', tag: '' },
-        { id: 'b', sexo: 'Hembra', tag: 'ES1' },
-        { id: 'c', sexo: 'Macho', tag: null },
+        { id: 'a', sexo: 'Hembra', tag: '', en: new Date('2024-02-29T23:00Z') },
+        { id: 'b', sexo: 'Hembra', tag: 'ES1', en: new Date('2024-03-02T00:00Z') },
+        { id: 'c', sexo: 'Macho', tag: null, en: new Date('2024-03-03T05:00Z') },
         { id: 'd', tag: '' },
-        { id: 'e', sexo: 'Hembra', tag: 'ES2', otro: 1 },
-      ].map(({ id, ...v }) => parseSetData(`h/${id}`, { v, n: id === 'e' ? 2 : 1 }, false)),
+        { id: 'e', sexo: 'Hembra', tag: 'ES2', otro: 1, en: '2024-03-01' },
+      ].map(({ id, en, ...v }) =>
+        parseSetData(`h/${id}`, { v, n: id === 'e' ? 2 : 1, ...(en === undefined ? {} : { en }) }, false),
+      ),
     );
     const db = client();
     await whenOnline(db);
@@ -201,6 +203,14 @@ describe('offline to online', () => {
       { values: ['Hembra', false], count: 1 },
       { values: ['Macho', true], count: 1 },
       { values: [null, true], count: 1 },
+    ]);
+    // Days of a window as bounds: each date counts on the day it falls in; a date string is no date.
+    const days = ['2024-03-01', '2024-03-02', '2024-03-03'].map((d) => new Date(`${d}T00:00Z`));
+    expect(await getGroupCountsFromServer(collection(db, 'h'), [{ field: 'en', bounds: days }])).toEqual([
+      { values: [0], count: 1 },
+      { values: [2], count: 1 },
+      { values: [3], count: 1 },
+      { values: [null], count: 2 },
     ]);
     await expect(getGroupCountsFromServer(collection(db, 'h'), [])).rejects.toMatchObject({
       code: 'invalid-argument',
@@ -235,6 +245,29 @@ describe('offline to online', () => {
       { values: ['Macho'], count: 2 },
       { values: [null], count: 1 },
     ]);
+  });
+
+  it.each<[string, Parameters<typeof getGroupCountsFromServer>[1][number], RegExp]>([
+    ['no bounds', { field: 'n', bounds: [] }, /1 to 400 bounds/],
+    ['401 bounds', { field: 'n', bounds: Array.from({ length: 401 }, (_, i) => i) }, /1 to 400 bounds/],
+    ['numbers and strings', { field: 'n', bounds: [1, '2'] }, /all of one type/],
+    ['numbers and dates', { field: 'n', bounds: [1, new Date(0)] }, /all of one type/],
+    ['a null', { field: 'n', bounds: [null] }, /numbers, timestamps or strings/],
+    ['booleans', { field: 'n', bounds: [false, true] }, /numbers, timestamps or strings/],
+    ['arrays', { field: 'n', bounds: [[1], [2]] }, /numbers, timestamps or strings/],
+    ['maps', { field: 'n', bounds: [{ a: 1 }] }, /numbers, timestamps or strings/],
+    ['a descending pair', { field: 'n', bounds: [1, 3, 2] }, /strictly ascending/],
+    ['a repeated bound', { field: 'n', bounds: ['a', 'a'] }, /strictly ascending/],
+    // @ts-expect-error: the types refuse it too
+    ['in as well', { field: 'n', in: [1], bounds: [1] }, /either in or bounds/],
+  ])('refuses on the device a key with %s as bounds', async (_n, key, message) => {
+    const db = client();
+    // Offline, a key that got past the device would fail as unavailable instead.
+    await disableNetwork(db);
+    await expect(getGroupCountsFromServer(collection(db, 'h'), [key])).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: expect.stringMatching(message),
+    });
   });
 
   it('a count asked while the device is still connecting waits for the connection', async () => {

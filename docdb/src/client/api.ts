@@ -1,7 +1,7 @@
 import { FirestoreError } from '../core/errors';
 import { deleteWrite, parseSetData, parseUpdateData } from '../core/field-value';
 import { autoId, parseFieldPath } from '../core/paths';
-import { MAX_GROUP_KEYS, type GroupKey } from '../core/query';
+import { checkGroupKey, MAX_GROUP_KEYS, type GroupKey } from '../core/query';
 import { normalizeValue, publicValue } from '../core/values';
 import type { Write } from '../core/writes';
 import { Database, type ConnectionState, type DatabaseOptions, type SnapshotListenOptions } from './database';
@@ -67,12 +67,19 @@ export interface GroupCountResult {
 /**
  * How many documents of the query's result the server holds for each combination of the keys' values: a
  * field name gives its value (null when missing); `{ field, in }` whether the value is one of those (a null
- * among them also takes a missing field). Fails with "unavailable" offline, and with "failed-precondition"
- * while the device holds writes in the query's scope that the server has not taken yet.
+ * among them also takes a missing field); `{ field, bounds }`, with 1 to 400 strictly ascending numbers, dates
+ * or strings, how many bounds are at or below the value (0 below the first; null when missing or of another
+ * type), so that days or ranges are counted without a group per distinct value. Fails with "unavailable"
+ * offline, and with "failed-precondition" while the device holds writes in the query's scope that the server
+ * has not taken yet.
  */
 export async function getGroupCountsFromServer(
   q: Query,
-  keys: ReadonlyArray<string | { readonly field: string; readonly in: readonly unknown[] }>,
+  keys: ReadonlyArray<
+    | string
+    | { readonly field: string; readonly in: readonly unknown[]; readonly bounds?: never }
+    | { readonly field: string; readonly bounds: readonly unknown[]; readonly in?: never }
+  >,
 ): Promise<GroupCountResult[]> {
   if (keys.length === 0 || keys.length > MAX_GROUP_KEYS)
     throw new FirestoreError('invalid-argument', `A count by groups takes 1 to ${MAX_GROUP_KEYS} keys`);
@@ -80,8 +87,21 @@ export async function getGroupCountsFromServer(
     const field = typeof k === 'string' ? k : k.field;
     parseFieldPath(field);
     if (typeof k === 'string') return { field };
-    if (k.in.length > 30) throw new FirestoreError('invalid-argument', 'A group key takes at most 30 values');
-    return { field, in: k.in.map((v, i) => normalizeValue(v, `${field}[${i}]`)) };
+    // Read loosely: a caller without the types may give both lists, or neither.
+    const { in: among, bounds } = k as {
+      readonly in?: readonly unknown[];
+      readonly bounds?: readonly unknown[];
+    };
+    if (among === undefined && bounds === undefined)
+      throw new FirestoreError('invalid-argument', `The group key "${field}" takes in or bounds`);
+    if (among !== undefined && among.length > 30)
+      throw new FirestoreError('invalid-argument', 'A group key takes at most 30 values');
+    const values = (list: readonly unknown[]) => list.map((v, i) => normalizeValue(v, `${field}[${i}]`));
+    return checkGroupKey({
+      field,
+      ...(among !== undefined ? { in: values(among) } : {}),
+      ...(bounds !== undefined ? { bounds: values(bounds) } : {}),
+    });
   });
   const groups = await q.firestore.countGroups(q, groupKeys);
   return groups.map((g) => ({ values: g.values.map((v) => publicValue(v)), count: g.count }));

@@ -315,12 +315,15 @@ function topN<T extends Sortable>(q: QuerySpec, items: readonly T[], n: number):
 }
 
 /**
- * One key of a count by groups: the field's value (null when it is missing), or, with `in`, whether the
- * value is one of those (a null there also takes in a missing field).
+ * One key of a count by groups: the field's value (null when it is missing); with `in`, whether the value is
+ * one of those (a null there also takes in a missing field); with `bounds`, ascending values of one type, how
+ * many of them are at or below the value (null when it is missing or of another type), so that a range of
+ * days or amounts is counted without a group per distinct value.
  */
 export interface GroupKey {
   readonly field: string;
   readonly in?: readonly Value[];
+  readonly bounds?: readonly Value[];
 }
 
 export interface GroupCount {
@@ -330,6 +333,51 @@ export interface GroupCount {
 
 /** Most keys a count by groups may have. */
 export const MAX_GROUP_KEYS = 16;
+
+/** Most bounds a key may have: a calendar's window of days, with room to spare. */
+export const MAX_GROUP_BOUNDS = 400;
+
+/** Type orders of the values bounds may be: those whose order means something for a range. */
+const BOUND_TYPES: ReadonlySet<number> = new Set([
+  typeOrder(0),
+  typeOrder(Timestamp.fromMillis(0)),
+  typeOrder(''),
+]);
+
+/**
+ * Refuses a key whose bounds could not place a value: both `in` and `bounds`, or bounds that are not 1 to
+ * `MAX_GROUP_BOUNDS` numbers, timestamps or strings of one type, strictly ascending. Keys from the device and
+ * from the wire both pass here.
+ */
+export function checkGroupKey(k: GroupKey): GroupKey {
+  const b = k.bounds;
+  if (b === undefined) return k;
+  if (k.in !== undefined) throw invalid(`The group key "${k.field}" takes either in or bounds, not both`);
+  if (b.length === 0 || b.length > MAX_GROUP_BOUNDS)
+    throw invalid(`The group key "${k.field}" takes 1 to ${MAX_GROUP_BOUNDS} bounds`);
+  const type = typeOrder(b[0]);
+  if (!BOUND_TYPES.has(type) || b.some((v) => typeOrder(v) !== type))
+    throw invalid(
+      `The bounds of the group key "${k.field}" are numbers, timestamps or strings, all of one type`,
+    );
+  for (let i = 1; i < b.length; i++)
+    if (compareValues(b[i - 1], b[i]) >= 0)
+      throw invalid(`The bounds of the group key "${k.field}" must be strictly ascending`);
+  return k;
+}
+
+/** How many of the bounds are at or below the value; null for a value of another type. */
+function boundsAtOrBelow(bounds: readonly Value[], v: Value): Value {
+  if (typeOrder(v) !== typeOrder(bounds[0])) return null;
+  let lo = 0;
+  let hi = bounds.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (compareValues(bounds[mid], v) <= 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
 
 /**
  * How many documents have each combination of the keys' values, in the order each first appears. An entry
@@ -344,6 +392,7 @@ export function countGroups(
   for (const d of docs) {
     const values = keys.map((k, i): Value => {
       const v = getField(d.data, fields[i]) ?? null;
+      if (k.bounds) return boundsAtOrBelow(k.bounds, v);
       return k.in ? k.in.some((x) => valuesEqual(x, v)) : v;
     });
     const key = JSON.stringify(values.map(encodeValue));

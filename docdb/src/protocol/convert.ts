@@ -13,7 +13,7 @@ import {
 } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import { parseFieldPath, type FieldPath } from '../core/paths';
-import type { FilterOp, GroupKey, QuerySpec } from '../core/query';
+import { checkGroupKey, type FilterOp, type GroupKey, type QuerySpec } from '../core/query';
 import { checkFieldName } from '../core/values';
 import type { FieldTransform, Precondition, Write } from '../core/writes';
 import type { WireDoc, WireQuery, WireTransform, WireWrite } from './index';
@@ -171,12 +171,27 @@ export function decodeQuery(w: WireQuery): QuerySpec {
   };
 }
 
-export function encodeGroupKey(k: GroupKey): { field: string; in?: Json[] } {
-  return { field: k.field, ...(k.in ? { in: k.in.map(encodeValue) } : {}) };
+export function encodeGroupKey(k: GroupKey): { field: string; in?: Json[]; bounds?: Json[] } {
+  return {
+    field: k.field,
+    ...(k.in ? { in: k.in.map(encodeValue) } : {}),
+    ...(k.bounds ? { bounds: k.bounds.map(encodeValue) } : {}),
+  };
 }
 
-/** A key of a count by groups from the wire; its field must be a path a query may name. */
-export function decodeGroupKey(field: string, values: readonly unknown[] | undefined): GroupKey {
-  parseFieldPath(field);
-  return { field, ...(values ? { in: values.map((v) => decodeValue(v)) } : {}) };
+/**
+ * A key of a count by groups from the wire; its field must be a path a query may name, and its bounds pass
+ * the device's checks again, since the message may come from anyone.
+ */
+export function decodeGroupKey(k: {
+  readonly field: string;
+  readonly in?: readonly unknown[];
+  readonly bounds?: readonly unknown[];
+}): GroupKey {
+  parseFieldPath(k.field);
+  return checkGroupKey({
+    field: k.field,
+    ...(k.in ? { in: k.in.map((v) => decodeValue(v)) } : {}),
+    ...(k.bounds ? { bounds: k.bounds.map((v) => decodeValue(v)) } : {}),
+  });
 }

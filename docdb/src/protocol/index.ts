@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 import { ERROR_CODES } from '../core/errors';
-import { FILTER_OPS, MAX_GROUP_KEYS } from '../core/query';
+import { FILTER_OPS, MAX_GROUP_BOUNDS, MAX_GROUP_KEYS } from '../core/query';
 import { isPlainObject } from '../core/values';
 import { wireHeld } from './held';
 
@@ -193,7 +193,13 @@ const clientSchemas = once(() => {
       type: z.literal('count'),
       query: wireQuery,
       groupBy: z
-        .array(z.object({ field: fieldName, in: z.array(json).max(30).optional() }))
+        .array(
+          z.object({
+            field: fieldName,
+            in: z.array(json).max(30).optional(),
+            bounds: z.array(json).min(1).max(MAX_GROUP_BOUNDS).optional(),
+          }),
+        )
         .min(1)
         .max(MAX_GROUP_KEYS)
         .optional(),

@@ -10,6 +10,7 @@ import {
   type DocumentSnapshot,
   type FirestoreError,
 } from '../client';
+import type { Json } from '../core/encoding';
 import { parseSetData } from '../core/field-value';
 import type { Request } from '../client/connection';
 import type { ServerMessage, WireWrite } from '../protocol';
@@ -296,6 +297,42 @@ describe('a count by groups', () => {
       getGroupCountsFromServer(collection(server.client({ uid }), 'rooms/r1/msgs'), ['t']);
     expect(await groups('u2')).toEqual([{ values: ['a'], count: 2 }]);
     await expect(groups('u3')).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  const byBounds = (key: { in?: Json[]; bounds: Json[] }): Request => ({
+    type: 'count',
+    query: { collection: 'open', filters: [], orderBy: [] },
+    groupBy: [{ field: 'n', ...key }],
+  });
+
+  it('places a value among bounds sent over the wire', async () => {
+    await server.store.commit([set('open/a', { n: 1 }), set('open/b', { n: 5 }), set('open/c', { n: 'x' })]);
+    const raw = await Raw.open('u1');
+    expect(await raw.request(byBounds({ bounds: [1, 2] }))).toMatchObject({
+      type: 'countResult',
+      count: 3,
+      groups: [
+        { values: [1], count: 1 },
+        { values: [2], count: 1 },
+        { values: [null], count: 1 },
+      ],
+    });
+  });
+
+  // What the device refuses may still come from another client: the server checks it again.
+  it.each<[string, { in?: Json[]; bounds: Json[] }]>([
+    ['no bounds', { bounds: [] }],
+    ['401 bounds', { bounds: Array.from({ length: 401 }, (_, i) => i) }],
+    ['numbers and timestamps', { bounds: [1, { $ts: [1, 0] }] }],
+    ['booleans', { bounds: [false, true] }],
+    ['a null', { bounds: [null] }],
+    ['timestamps out of order', { bounds: [{ $ts: [2, 0] }, { $ts: [1, 0] }] }],
+    ['a repeated number', { bounds: [1, 1] }],
+    ['a malformed value', { bounds: [{ $num: 'x' }] }],
+    ['in as well', { in: [1], bounds: [1] }],
+  ])('is refused by the server with %s as bounds', async (_n, key) => {
+    const raw = await Raw.open('u1');
+    expect(await raw.request(byBounds(key))).toMatchObject({ type: 'error', code: 'invalid-argument' });
   });
 });
 

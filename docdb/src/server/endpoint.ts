@@ -323,7 +323,7 @@ export function createDocsEndpoint<I>(opts: DocsEndpointOptions<I>): DocsEndpoin
               send({ type: 'queryResult', id: m.id, ...withoutKnown(q.collection, docs, m.known) });
             else send({ type: 'queryResult', id: m.id, docs: docs.map(encodeDoc) });
           } else if (m.groupBy) {
-            const keys = m.groupBy.map((k) => decodeGroupKey(k.field, k.in));
+            const keys = m.groupBy.map((k) => decodeGroupKey(k));
             const counted = await store.countGroups(q, keys);
             const groups = counted.map((g) => ({ values: g.values.map(encodeValue), count: g.count }));
             const count = counted.reduce((n, g) => n + g.count, 0);

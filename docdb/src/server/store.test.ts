@@ -39,11 +39,12 @@ describe('subtrees', () => {
 
 describe('counts by groups', () => {
   const ts = Timestamp.fromMillis(1_700_000_000_000);
+  const day = (n: number) => Timestamp.fromMillis(ts.toMillis() + n * 86_400_000);
   const fixture: [string, Record<string, unknown>][] = [
-    ['g/a', { estado: 'Activo', n: 1, v: { sexo: 'Hembra', tag: '' } }],
+    ['g/a', { estado: 'Activo', n: 1, v: { sexo: 'Hembra', tag: '' }, t: day(-0.5) }],
     ['g/b', { estado: 'Activo', n: 2, v: { sexo: 'Hembra', tag: 'ES1' } }],
-    ['g/c', { estado: 'Baja', n: 2, v: { sexo: 'Macho' } }],
-    ['g/d', { estado: null, n: 'dos', v: { sexo: 'Macho', tag: null } }],
+    ['g/c', { estado: 'Baja', n: 2, v: { sexo: 'Macho' }, t: day(2) }],
+    ['g/d', { estado: null, n: 'dos', v: { sexo: 'Macho', tag: null }, t: 'ayer' }],
     ['g/e', { n: 3, v: 'not a map' }],
     ['g/f', { estado: 'Activo', n: 1.5, v: { sexo: ['Hembra'], $raro: ts }, t: ts }],
     ['g/f/sub/x', { estado: 'Activo', n: 1, v: { sexo: 'Hembra' } }],
@@ -54,6 +55,11 @@ describe('counts by groups', () => {
     { field: 'v.sexo' },
     { field: 'v.tag', in: ['', null] },
     { field: 'v.$raro' },
+  ];
+  // Values that differ but share a bound (n 2 and 3) must end in one group after SQL grouped them apart.
+  const boundKeys: GroupKey[] = [
+    { field: 'n', bounds: [1.5, 2] },
+    { field: 't', bounds: [ts, day(1)] },
   ];
   const g: QueryInput = { collection: 'g' };
   const cases: [string, QueryInput][] = [
@@ -89,6 +95,7 @@ describe('counts by groups', () => {
 
   it.each(cases)('%s: as many as the documents read whole give, in their order', async (_, q) => {
     expect(await t.store.countGroups(q, keys)).toEqual(countGroups(await t.store.query(q), keys));
+    expect(await t.store.countGroups(q, boundKeys)).toEqual(countGroups(await t.store.query(q), boundKeys));
   });
 
   it.each(cases)('%s: a plain count as many as the documents read whole', async (_, q) => {
@@ -105,5 +112,21 @@ describe('counts by groups', () => {
       { values: [], count: 1 },
     ]);
     expect(await countGroupsInSql(t.sql, normalizeQuery({ ...g, limit: 2 }), keys)).toBeNull();
+  });
+
+  it('places each value among the bounds: below, on, between, above, or null when missing or of another type', async () => {
+    expect(await countGroupsInSql(t.sql, normalizeQuery(g), boundKeys)).toEqual([
+      { values: [0, 0], count: 1 }, // a: n below the first bound, t too
+      { values: [2, null], count: 2 }, // b and e: n on the last bound and above it, t missing
+      { values: [2, 2], count: 1 }, // c: t above the last
+      { values: [null, null], count: 1 }, // d: a string among numbers, and among timestamps
+      { values: [1, 1], count: 1 }, // f: both exactly on the first bound
+    ]);
+    const strings: GroupKey[] = [{ field: 'estado', bounds: ['B', 'Baja', 'C'] }];
+    expect(await countGroupsInSql(t.sql, normalizeQuery(g), strings)).toEqual([
+      { values: [0], count: 3 },
+      { values: [2], count: 1 },
+      { values: [null], count: 2 },
+    ]);
   });
 });
