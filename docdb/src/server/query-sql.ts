@@ -41,6 +41,27 @@ export function containmentOf(f: Filter): Json | null {
   return encodeValue(v);
 }
 
+/**
+ * A field's stored value as SQL: a plain name is written into the statement, so that an index made for that
+ * field can serve the condition; any other name goes as a parameter.
+ */
+export function fieldValueSql(field: string, param: (x: unknown) => string): string {
+  return /^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/.test(field)
+    ? `(data #> '{${parseFieldPath(field).join(',')}}'::text[])`
+    : `(data #> ${param(parseFieldPath(field).map(escapeKey))}::text[])`;
+}
+
+/**
+ * Indexes that serve a range of dates across a collection group (a calendar's month of every record's
+ * events), so that such a query reads its range instead of the whole group.
+ */
+export function windowIndex(field: string): string {
+  if (!/^[A-Za-z0-9_]+$/.test(field)) throw new Error(`Not a plain field name: ${field}`);
+  const v = `(data #> '{${field}}'::text[])`;
+  return `CREATE INDEX IF NOT EXISTS documents_window_${field.toLowerCase()} ON documents (collection_id,
+    docdb_rank(${v}), docdb_ts_s(${v}), docdb_ts_n(${v}))`;
+}
+
 /** Indexes that serve limited queries ordered by a field, for the fields the app lists by. */
 export function sortIndex(field: string): string {
   if (!/^[A-Za-z0-9_]+$/.test(field)) throw new Error(`Not a plain field name: ${field}`);
@@ -106,11 +127,7 @@ export function planLimitedQuery(q: QuerySpec, cols: string): LimitedPlan | null
   let field: string[] | null = null;
   if (orders.length === 1) {
     field = parseFieldPath(orders[0].field);
-    // A plain name is written into the statement, so that an index made for that field can serve it;
-    // any other name goes as a parameter.
-    const v = /^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/.test(orders[0].field)
-      ? `(data #> '{${field.join(',')}}'::text[])`
-      : `(data #> ${param(field.map(escapeKey))}::text[])`;
+    const v = fieldValueSql(orders[0].field, param);
     where.push(`${v} IS NOT NULL`);
     for (const f of q.filters) {
       if (f.field !== orders[0].field) continue;

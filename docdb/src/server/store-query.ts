@@ -15,7 +15,13 @@ import {
   type QuerySpec,
 } from '../core/query';
 import { normalizeValue, typeOrder, type MapValue } from '../core/values';
-import { containmentOf, planLimitedQuery, rangeCondition, type LimitedPlan } from './query-sql';
+import {
+  containmentOf,
+  fieldValueSql,
+  planLimitedQuery,
+  rangeCondition,
+  type LimitedPlan,
+} from './query-sql';
 import type { SqlDatabase, SqlExecutor } from './sql';
 import { COLS, fromRow, type Row } from './store-sql';
 
@@ -69,11 +75,12 @@ function narrowing(q: QuerySpec, params: unknown[]): string[] {
       where.push(`data @> ${param(JSON.stringify(c))}::jsonb`);
       continue;
     }
-    const v = `(data #> ${param(parseFieldPath(f.field).map(escapeKey))}::text[])`;
+    const before = params.length;
+    const v = fieldValueSql(f.field, param);
     const range = rangeCondition(f.op, f.value, v, param);
-    // A field the range cannot be written for costs its parameter only.
+    // A field the range cannot be written for leaves no parameter behind.
     if (range) where.push(`(${range})`);
-    else params.pop();
+    else params.length = before;
   }
   return where;
 }

@@ -2,7 +2,7 @@ import type { StoredDocument } from '../core/document';
 import { decodeData } from '../core/encoding';
 import { FirestoreError } from '../core/errors';
 import { Timestamp } from '../core/timestamp';
-import { SORT_FUNCTIONS, sortIndex } from './query-sql';
+import { SORT_FUNCTIONS, sortIndex, windowIndex } from './query-sql';
 import type { Migrations } from './migrations';
 import type { SqlExecutor } from './sql';
 
@@ -42,6 +42,8 @@ export const STORE_MIGRATIONS: Migrations = {
     SORT_FUNCTIONS,
     // Indexes for the fields the app's lists are ordered by, so such a query reads only what it returns.
     ['creadoEn', 'fecha', 'nombre'].map(sortIndex),
+    // Indexes for the date fields the calendar reads a month of across every record or hive.
+    ['fecha', 'fechaHora'].map(windowIndex),
   ],
 };
 
