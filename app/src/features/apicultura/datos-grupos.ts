@@ -5,9 +5,11 @@ import { aMarcaTiempo, LIMITE_GRUPO } from '../../core/services/firestore/modulo
 import type { RutasFirestore } from '../../core/services/firestore/rutas';
 import type { Publicas } from '../../core/services/firestore/componer';
 import {
+  contarPorDiaEnVentana,
   flujoEnVentana,
   listaEnVentana,
   porRuta,
+  type CuentaDelDia,
   type VentanaCalendario,
 } from '../../core/services/firestore/ventana';
 import type { CriaReinasModel } from './models/cria-reinas-model';
@@ -84,6 +86,23 @@ export class OperacionesGruposApicolas {
       ahora,
     );
     return listaEnVentana(REVISIONES_COLMENA, partes, 'revisiones', porRuta);
+  }
+
+  /**
+   * How many hive inspections fall on each day of the window, counted by the server without reading them.
+   * Fails offline or with an inspection still on the device.
+   */
+  contarRevisionesDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Promise<CuentaDelDia[]> {
+    return contarPorDiaEnVentana(
+      (r) => this.#grupo(explotacionId, 'revisiones', ...r),
+      'fechaHora',
+      v,
+      ahora,
+    );
   }
 
   /**

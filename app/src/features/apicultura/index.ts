@@ -56,5 +56,8 @@ export type DatosPublicos = Pick<
   > &
   Pick<
     OperacionesGruposApicolas,
-    'watchCriaReinasDeCalendario' | 'watchRevisionesDeCalendario' | 'watchRevisionesDeExplotacion'
+    | 'contarRevisionesDeCalendario'
+    | 'watchCriaReinasDeCalendario'
+    | 'watchRevisionesDeCalendario'
+    | 'watchRevisionesDeExplotacion'
   >;

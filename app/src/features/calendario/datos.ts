@@ -37,6 +37,8 @@ import type { Publicas } from '../../core/services/firestore/componer';
 import {
   coleccionEnVentana,
   comparaRutas,
+  contarPorDiaEnVentana,
+  type CuentaDelDia,
   flujoEnVentana,
   listaEnVentana,
   porRuta,
@@ -84,6 +86,12 @@ export function ventanaDeMeses(mes: Date, seleccionado: Date): VentanaCalendario
     desde: a.desde.getTime() <= b.desde.getTime() ? a.desde : b.desde,
     hasta: a.hasta.getTime() >= b.hasta.getTime() ? a.hasta : b.hasta,
   };
+}
+
+/** The one local day of `fecha`: the window of the day list. */
+export function ventanaDelDia(fecha: Date): VentanaCalendario {
+  const [y, m, d] = [fecha.getFullYear(), fecha.getMonth(), fecha.getDate()];
+  return { desde: new Date(y, m, d), hasta: new Date(y, m, d + 1) };
 }
 
 /** The documents a calendar note is copied into, as the dialog linked them. */
@@ -192,6 +200,23 @@ export class OperacionesCalendario {
   ): Flujo<Lista<EventoDeCalendario>> {
     const partes = flujoEnVentana((r) => this.#grupo(explotacionId, 'eventos', r), 'fecha', v, ahora);
     return listaEnVentana(EVENTOS, partes, 'eventos', porRuta);
+  }
+
+  /**
+   * How many record and parcel events fall on each day of the window, counted by the server without reading
+   * them: a month of a large holding holds thousands. Fails offline or with an event still on the device.
+   */
+  contarEventosDeCalendario(
+    explotacionId: string,
+    v: VentanaCalendario,
+    ahora: Date,
+  ): Promise<CuentaDelDia[]> {
+    return contarPorDiaEnVentana(
+      (r) => grupoDeExplotacion(this.rutas.db, explotacionId, 'eventos', ...r),
+      'fecha',
+      v,
+      ahora,
+    );
   }
 
   /** Calendar notes of the window, latest first. */

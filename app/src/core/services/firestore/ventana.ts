@@ -2,7 +2,12 @@
  * Live reads bounded to a window of days, as the calendar asks for them of each feature whose entries it
  * shows: each feature builds the queries over its own collections with these.
  */
-import type { CollectionReference, QuerySnapshot } from '@terravia/docdb';
+import {
+  getCountFromServer,
+  getGroupCountsFromServer,
+  type CollectionReference,
+  type QuerySnapshot,
+} from '@terravia/docdb';
 import { compareDocPaths } from '@terravia/docdb/core';
 import { listasVivas, type ColeccionTipada, type Leido, type Lista } from './coleccion-tipada';
 import { consultaDe, donde, flujoDeConsulta, ordenarPor, type Consulta, type Restriccion } from './consultas';
@@ -107,4 +112,59 @@ export function coleccionEnVentana<M>(
 ): Flujo<Lista<M>> {
   const partes = flujoEnVentana((r) => consultaDe(coleccion, ...r), campo, v, ahora, dir);
   return listaEnVentana(tipada, partes, clave, (l) => l);
+}
+
+/** A day of a window (its local midnight) and how many documents fall on it. */
+export interface CuentaDelDia {
+  readonly dia: Date;
+  readonly cuantos: number;
+}
+
+/** The local midnights from the window's first day on, then its end: the bounds of its days. */
+function limitesDeDias(v: VentanaCalendario): Date[] {
+  const limites: Date[] = [];
+  for (let d = v.desde; d.getTime() < v.hasta.getTime();) {
+    limites.push(d);
+    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+  }
+  limites.push(v.hasta);
+  return limites;
+}
+
+/**
+ * How many of the query's documents fall on each day of the window by `campo`, counted by the server without
+ * reading them; the undated ones count on today, as they show there, when today is in the window. Days
+ * without any are left out. `consulta` must not limit the query (a limited one is read whole to be counted).
+ * Offline, or while the device holds a write in the query's scope that the server has not taken, it fails.
+ */
+export async function contarPorDiaEnVentana(
+  consulta: (r: Restriccion[]) => Consulta,
+  campo: string,
+  v: VentanaCalendario,
+  ahora: Date,
+): Promise<CuentaDelDia[]> {
+  const limites = limitesDeDias(v);
+  const t = ahora.getTime();
+  const hoy = limites.findIndex(
+    (d, i) => i + 1 < limites.length && t >= d.getTime() && t < limites[i + 1].getTime(),
+  );
+  const [grupos, nulas] = await Promise.all([
+    getGroupCountsFromServer(consulta(enVentana(campo, v)).query, [
+      { field: campo, bounds: limites.map(aMarcaTiempo) },
+    ]),
+    hoy < 0
+      ? 0
+      : getCountFromServer(consulta([donde(campo, '==', null)]).query, { heldWrites: 'fail' }).then(
+          (s) => s.data().count,
+        ),
+  ]);
+  // A document on day i is at or above i + 1 bounds.
+  const porDia = new Map<number, number>();
+  const sumar = (i: number, n: number) => porDia.set(i, (porDia.get(i) ?? 0) + n);
+  for (const { values, count } of grupos) {
+    const g = values[0];
+    if (typeof g === 'number' && g >= 1 && g < limites.length) sumar(g - 1, count);
+  }
+  if (nulas > 0) sumar(hoy, nulas);
+  return [...porDia].sort((a, b) => a[0] - b[0]).map(([i, cuantos]) => ({ dia: limites[i], cuantos }));
 }

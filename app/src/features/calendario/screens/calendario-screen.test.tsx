@@ -206,6 +206,49 @@ describe('the holding calendar', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it.each([
+    ['counted by the server, only the chosen day read', true, { '3': '2', '5': '1' }, { '3': '1', '5': '1' }],
+    ['not countable (offline): the window read whole', false, { '3': '1', '5': '1' }, { '3': '1', '5': '1' }],
+  ])('events %s', async (_, contadas, antes, despues) => {
+    const ventanas = vi.spyOn(FirestoreService.prototype, 'watchEventosDeCalendario');
+    if (contadas) {
+      // The server counts one event more on the 3rd than this device holds.
+      vi.spyOn(FirestoreService.prototype, 'contarEventosDeCalendario').mockResolvedValue([
+        { dia: new Date(2025, 2, 3), cuantos: 2 },
+        { dia: new Date(2025, 2, 5), cuantos: 1 },
+      ]);
+      vi.spyOn(FirestoreService.prototype, 'contarRevisionesDeCalendario').mockResolvedValue([]);
+    }
+    const b = await montar();
+    const eventos = doc(b.fs.registrosDeCategoria(E, 'cat1'), 'r1').path + '/eventos';
+    for (const [id, fecha] of [
+      ['Esquileo', new Date(2025, 2, 3, 9)],
+      ['Vacunación', new Date(2025, 2, 5, 9)],
+    ] as const)
+      void setDoc(doc(b.db, eventos, id), { explotacionId: E, tipo: id, fecha: ts(fecha) });
+    const marcas = () =>
+      Object.fromEntries(
+        [...document.querySelectorAll('[data-marcadores]')].map((m) => [
+          m.parentElement?.textContent,
+          m.getAttribute('data-marcadores'),
+        ]),
+      );
+    expect(await screen.findByText('Vacunación')).toBeTruthy();
+    await waitFor(() => expect(marcas()).toEqual(antes));
+    const dias = ventanas.mock.calls.map(([, w]) =>
+      Math.round((w.hasta.getTime() - w.desde.getTime()) / 864e5),
+    );
+    expect(dias.every((n) => n === 1)).toBe(contadas);
+
+    fireEvent.click(screen.getByRole('gridcell', { name: '3' }));
+    expect(await screen.findByText('Esquileo')).toBeTruthy();
+    expect(screen.queryByText('Vacunación')).toBeNull();
+    await waitFor(() => expect(marcas()).toEqual(despues));
+    fireEvent.click(screen.getByRole('button', { name: 'Evento' }));
+    await waitFor(() => expect(marcas()).toEqual({}));
+    expect(screen.getByText('Nada el 03/03/2025')).toBeTruthy();
+  });
+
   it('shows the grid from its first to its last day, and the next month once the grid moves to it', async () => {
     const b = await montar();
     const tareas = b.fs.subcollection(E, 'tareas');

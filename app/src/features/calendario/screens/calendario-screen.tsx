@@ -28,7 +28,8 @@ import { FiltrosCalendario } from '../widgets/filtros-calendario';
 import { ListaDelDia } from '../widgets/lista-del-dia';
 import { MesCalendario } from '../widgets/mes-calendario';
 import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
-import { ventanaDeMeses } from '../datos';
+import { ventanaDeMeses, ventanaDelDia } from '../datos';
+import { useCuentasPorDia, type CuentasPorDia } from '../hooks/use-cuentas-por-dia';
 import { usePantalla } from '../../../shared/hooks/use-pantalla';
 
 /**
@@ -53,25 +54,41 @@ const SOBRE_OCULTA: CSSProperties = {
  * The stream's state, with the previous window's list standing in until the new window answers, so that
  * moving the grid to another month does not bring back the loading screen.
  */
-function useFuente<T>(flujo: Flujo<T>): EstadoFlujo<T> {
+function useFuente<T>(flujo: Flujo<T>): EstadoFlujo<T> & { readonly fresco: boolean } {
   const e = useStream(flujo);
   const [ultimo, setUltimo] = useState<T | undefined>(undefined);
   if (e.data !== undefined && e.data !== ultimo) setUltimo(e.data);
-  return e.data !== undefined || e.error !== undefined ? e : { ...e, data: ultimo };
+  const fresco = e.data !== undefined || e.error !== undefined;
+  return fresco ? { ...e, fresco } : { ...e, data: ultimo, fresco };
 }
 
-/** The seven sources of the calendar within the window, each answered or failed on its own. */
+/**
+ * The seven sources of the calendar within the window, each answered or failed on its own. Events and hive
+ * inspections, by the thousand in a month of a large holding, are counted by day by the server, and only the
+ * chosen day's are read; when they cannot be counted, the window's are read as the other kinds' are.
+ */
 function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora: Date) {
   const fs = useFirestorePlanificacion();
   const e = explotacionId;
   const { desde, hasta } = ventanaDeMeses(mes, seleccionado);
+  const dia = ventanaDelDia(seleccionado);
   // Streams are made again only when the window's bounds change, not on every new Date.
-  const [d, h] = [desde.getTime(), hasta.getTime()];
+  const [d, h, dd] = [desde.getTime(), hasta.getTime(), dia.desde.getTime()];
   const v = useMemo(() => ({ desde: new Date(d), hasta: new Date(h) }), [d, h]);
+  const vd = useMemo(() => ventanaDelDia(new Date(dd)), [dd]);
+  const cuentas = useCuentasPorDia(`${e}|${d}|${h}`, v, {
+    Evento: (w) => fs.contarEventosDeCalendario(e, w, ahora),
+    Revisión: (w) => fs.contarRevisionesDeCalendario(e, w, ahora),
+  });
+  const contadas = cuentas !== null ? vd : v;
   const s = {
     tareas: useFuente(useMemo(() => fs.watchTareasDeCalendario(e, v, ahora), [fs, e, v, ahora])),
-    eventos: useFuente(useMemo(() => fs.watchEventosDeCalendario(e, v, ahora), [fs, e, v, ahora])),
-    revisiones: useFuente(useMemo(() => fs.watchRevisionesDeCalendario(e, v, ahora), [fs, e, v, ahora])),
+    eventos: useFuente(
+      useMemo(() => fs.watchEventosDeCalendario(e, contadas, ahora), [fs, e, contadas, ahora]),
+    ),
+    revisiones: useFuente(
+      useMemo(() => fs.watchRevisionesDeCalendario(e, contadas, ahora), [fs, e, contadas, ahora]),
+    ),
     crias: useFuente(useMemo(() => fs.watchCriaReinasDeCalendario(e), [fs, e])),
     tratamientos: useFuente(useMemo(() => fs.watchTratamientosDeCalendario(e, v, ahora), [fs, e, v, ahora])),
     floraciones: useFuente(useMemo(() => fs.watchFloracionesDeCalendario(e, v, ahora), [fs, e, v, ahora])),
@@ -87,9 +104,12 @@ function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora:
     notas: 'Nota',
   };
   const estados = Object.entries(s) as [keyof typeof s, EstadoFlujo<unknown>][];
-  const listo = estados.every(([, x]) => x.data !== undefined || x.error !== undefined);
+  const listo =
+    cuentas !== undefined && estados.every(([, x]) => x.data !== undefined || x.error !== undefined);
   const fallidas = estados.filter(([, x]) => x.error !== undefined);
   const { tareas, eventos, revisiones, crias, tratamientos, floraciones, notas } = s;
+  // The chosen day's own reads of the counted kinds have answered (not the previous day's standing in).
+  const diaLeido = cuentas !== null && eventos.fresco && revisiones.fresco;
   // Nothing is drawn but the spinner until every source has answered: the sources answering before the
   // last one are not merged in vain.
   const entradas = useMemo(
@@ -120,9 +140,37 @@ function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora:
     fs,
     listo,
     entradas,
+    cuentas: listo ? cuentas : undefined,
+    diaLeido,
     fallidas: fallidas.map(([k]) => tipos[k]),
     reintentar: () => fallidas.forEach(([, x]) => x.retry()),
   };
+}
+
+/**
+ * The entries by day of the active kinds and each day's count. With the server's counts, a counted kind's
+ * entries are those of the chosen day alone (another day's, standing in while the chosen day's are read, are
+ * left out), and the other days count what the server counted; so does the chosen day until its own read
+ * answers.
+ */
+function porDiaYCuentas(
+  entradas: readonly EntradaCalendario[],
+  activos: ReadonlySet<TipoEntrada>,
+  cuentas: CuentasPorDia | null | undefined,
+  seleccionado: string,
+  diaLeido: boolean,
+) {
+  const usadas = cuentas
+    ? entradas.filter((x) => !cuentas.has(x.tipoEtiqueta) || (diaLeido && claveDia(x.fecha) === seleccionado))
+    : entradas;
+  const porDia = agruparPorDia(usadas, activos);
+  const cuantas = new Map([...porDia].map(([k, l]) => [k, l.length]));
+  for (const [tipo, dias] of cuentas ?? []) {
+    if (!activos.has(tipo)) continue;
+    for (const [k, n] of dias)
+      if (!(diaLeido && k === seleccionado)) cuantas.set(k, (cuantas.get(k) ?? 0) + n);
+  }
+  return { porDia, cuantas };
 }
 
 /**
@@ -143,7 +191,15 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
   const [hoy] = useState(ahora);
   const [seleccionado, setSeleccionado] = useState(hoy);
   const [mes, setMes] = useState(hoy);
-  const { fs, listo, entradas, fallidas, reintentar } = useFuentes(explotacionId, mes, seleccionado, hoy);
+  const {
+    fs,
+    listo,
+    entradas,
+    cuentas: contadas,
+    diaLeido,
+    fallidas,
+    reintentar,
+  } = useFuentes(explotacionId, mes, seleccionado, hoy);
   const { go, push } = useNavegacion();
   const { avisar: mostrar, dialogos } = usePantalla();
   const [activos, setActivos] = useState<ReadonlySet<TipoEntrada>>(() => new Set(TIPOS_ENTRADA));
@@ -156,10 +212,12 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
       }),
     [],
   );
-  const porDia = useMemo(() => agruparPorDia(entradas, activos), [entradas, activos]);
-  const cuantas = useCuentasEstables(
-    useMemo(() => new Map([...porDia].map(([k, v]) => [k, v.length])), [porDia]),
+  const elegido = claveDia(seleccionado);
+  const { porDia, cuantas: nuevas } = useMemo(
+    () => porDiaYCuentas(entradas, activos, contadas, elegido, diaLeido),
+    [entradas, activos, contadas, elegido, diaLeido],
   );
+  const cuantas = useCuentasEstables(nuevas);
 
   const borrar = async (e: EntradaCalendario) => {
     try {
@@ -248,8 +306,8 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
       />
       <Divider />
       <ListaDelDia
-        entradas={porDia.get(claveDia(seleccionado)) ?? []}
-        vacio={listo ? T.nada(fechaCorta(seleccionado)) : ''}
+        entradas={porDia.get(elegido) ?? []}
+        vacio={listo && (diaLeido || contadas === null) ? T.nada(fechaCorta(seleccionado)) : ''}
         alAbrir={abrir}
         alBorrar={borrar}
       />

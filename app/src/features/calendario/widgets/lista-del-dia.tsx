@@ -18,6 +18,7 @@ import {
   type ReactElement,
 } from 'react';
 import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
+import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
 import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
@@ -35,7 +36,7 @@ const ICONOS: Readonly<Record<IconoEntrada, ReactElement>> = {
   nota: <StickyNote />,
 };
 
-const LISTA: CSSProperties = { listStyle: 'none', margin: 0, padding: 12 };
+const LISTA: CSSProperties = { padding: 12 };
 const AREA_CON_DESTINO: CSSProperties = { alignItems: 'stretch', padding: '8px 56px 8px 16px' };
 const AREA_SIN_DESTINO: CSSProperties = { padding: '8px 56px 8px 16px', width: '100%' };
 const HUECO_AVATAR: CSSProperties = { minWidth: 56, flexShrink: 0, display: 'flex', alignItems: 'center' };
@@ -43,6 +44,10 @@ const TEXTOS: CSSProperties = { flex: '1 1 auto', minWidth: 0, margin: '6px 0' }
 const BLOQUE: CSSProperties = { display: 'block' };
 const ACCION: CSSProperties = { position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' };
 const BOTON_AL_BORDE: CSSProperties = { marginRight: -12 };
+
+const claveEntrada = (e: EntradaCalendario) => e.ref.path;
+/** A card of one line of title and its kind, with its gap below. */
+const altoEntrada = () => 80;
 
 /** One entry of the day: its icon, title and kind, the way to its origin, and its delete button. */
 const FilaDelDia = memo(function FilaDelDia({
@@ -72,7 +77,7 @@ const FilaDelDia = memo(function FilaDelDia({
     </>
   );
   return (
-    <li className="tl-tarjeta">
+    <div className="tl-tarjeta">
       {e.destino ? (
         <button type="button" className="tl-area" style={AREA_CON_DESTINO} onClick={() => alAbrir(e)}>
           {contenido}
@@ -96,7 +101,7 @@ const FilaDelDia = memo(function FilaDelDia({
           </button>
         </ConsejoAlUsar>
       </div>
-    </li>
+    </div>
   );
 });
 
@@ -140,6 +145,12 @@ export function ListaDelDia({
   });
   const abrirFijo = useCallback((e: EntradaCalendario) => ultimos.current.alAbrir(e), []);
   const borrarFijo = useCallback((e: EntradaCalendario) => void ultimos.current.alBorrar(e), []);
+  const dibujar = useCallback(
+    (e: EntradaCalendario) => (
+      <FilaDelDia entrada={e} borrando={borrando.has(e.ref.path)} alAbrir={abrirFijo} alBorrar={borrarFijo} />
+    ),
+    [borrando, abrirFijo, borrarFijo],
+  );
   // The cards' styles stay put while the day is empty, so that the first entries do not add them then.
   return (
     <>
@@ -149,17 +160,10 @@ export function ListaDelDia({
           {vacio}
         </Typography>
       ) : (
-        <ul style={LISTA}>
-          {entradas.map((e) => (
-            <FilaDelDia
-              key={e.ref.path}
-              entrada={e}
-              borrando={borrando.has(e.ref.path)}
-              alAbrir={abrirFijo}
-              alBorrar={borrarFijo}
-            />
-          ))}
-        </ul>
+        // A busy day of a large holding lists some sixty entries: only those near the screen are drawn.
+        <div style={LISTA}>
+          <ListaVirtual filas={entradas} clave={claveEntrada} alto={altoEntrada} dibujar={dibujar} />
+        </div>
       )}
     </>
   );
