@@ -295,20 +295,29 @@ export function sortForQuery<T extends Sortable>(q: QuerySpec, docs: readonly T[
   return out;
 }
 
+/** In a list of n ordered so that `atOrBelow` holds up to some place and not after it, that place. */
+function firstAbove(n: number, atOrBelow: (i: number) => boolean): number {
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (atOrBelow(mid)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /** The first n in the query's order without sorting everything: a bounded binary-insertion list. */
 function topN<T extends Sortable>(q: QuerySpec, items: readonly T[], n: number): T[] {
   const cmp = byIndex(q, items);
   const best: number[] = [];
   for (let i = 0; i < items.length; i++) {
     if (best.length === n && cmp(i, best[n - 1]) >= 0) continue;
-    let lo = 0;
-    let hi = best.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (cmp(best[mid], i) <= 0) lo = mid + 1;
-      else hi = mid;
-    }
-    best.splice(lo, 0, i);
+    best.splice(
+      firstAbove(best.length, (m) => cmp(best[m], i) <= 0),
+      0,
+      i,
+    );
     if (best.length > n) best.pop();
   }
   return best.map((i) => items[i]);
@@ -369,14 +378,7 @@ export function checkGroupKey(k: GroupKey): GroupKey {
 /** How many of the bounds are at or below the value; null for a value of another type. */
 function boundsAtOrBelow(bounds: readonly Value[], v: Value): Value {
   if (typeOrder(v) !== typeOrder(bounds[0])) return null;
-  let lo = 0;
-  let hi = bounds.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (compareValues(bounds[mid], v) <= 0) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
+  return firstAbove(bounds.length, (m) => compareValues(bounds[m], v) <= 0);
 }
 
 /**
