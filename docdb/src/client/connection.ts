@@ -20,6 +20,9 @@ export type Request = Distribute<ClientMessage>;
 /** The close code of a connection the server ended because its session ended (a sign-out, a new password). */
 export const SESSION_ENDED_CLOSE_CODE = 4401;
 
+/** The ready state of an open WebSocket. */
+const OPEN = 1;
+
 export interface ConnectionEvents {
   open(): void;
   /** The socket closed, or (wasOpen false) could not be opened; `sessionEnded` when the server ended it so. */
@@ -184,9 +187,17 @@ export class Connection {
     this.events.message(m);
   }
 
+  /**
+   * Open, and not already closing: a socket the server has begun to close (a sign-out ends the session)
+   * stays open here until its close event, and what is sent meanwhile is dropped by the browser with an error.
+   */
+  private get sendable(): boolean {
+    return this.isOpen && this.socket !== null && this.socket.readyState === OPEN;
+  }
+
   /** Sends without waiting for an answer (listen, unlisten); returns the id used. */
   post(req: Request, id = this.nextId++): number {
-    if (!this.socket || !this.isOpen) throw new FirestoreError('unavailable', 'Not connected');
+    if (!this.socket || !this.sendable) throw new FirestoreError('unavailable', 'Not connected');
     this.socket.send(JSON.stringify({ id, ...req }));
     return id;
   }
@@ -196,7 +207,7 @@ export class Connection {
   }
 
   request(req: Request, timeoutMs?: number): Promise<ServerMessage> {
-    if (!this.socket || !this.isOpen)
+    if (!this.socket || !this.sendable)
       return Promise.reject(new FirestoreError('unavailable', 'Not connected'));
     const id = this.nextId++;
     return new Promise<ServerMessage>((resolve, reject) => {
