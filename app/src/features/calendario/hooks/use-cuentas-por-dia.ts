@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { CuentaDelDia } from '../../../core/services/firestore/ventana';
-import type { VentanaCalendario } from '../../../core/services/firestore/ventana';
+import type { CuentaDelDia, VentanaCalendario } from '../../../core/services/firestore/ventana';
 import { claveDia, type TipoEntrada } from '../models/entradas-calendario';
 
 /** A counted kind's documents of the window, by day key. */

@@ -71,9 +71,8 @@ function useFuentes(explotacionId: string, mes: Date, seleccionado: Date, ahora:
   const fs = useFirestorePlanificacion();
   const e = explotacionId;
   const { desde, hasta } = ventanaDeMeses(mes, seleccionado);
-  const dia = ventanaDelDia(seleccionado);
   // Streams are made again only when the window's bounds change, not on every new Date.
-  const [d, h, dd] = [desde.getTime(), hasta.getTime(), dia.desde.getTime()];
+  const [d, h, dd] = [desde.getTime(), hasta.getTime(), ventanaDelDia(seleccionado).desde.getTime()];
   const v = useMemo(() => ({ desde: new Date(d), hasta: new Date(h) }), [d, h]);
   const vd = useMemo(() => ventanaDelDia(new Date(dd)), [dd]);
   const cuentas = useCuentasPorDia(`${e}|${d}|${h}`, v, {
