@@ -87,6 +87,25 @@ describe('AppConfig', () => {
     expect((await getDocs(fs.categorias('E3'))).size).toBe(22);
   });
 
+  it.each([
+    ['while the holding is still the active one', false, true],
+    ['once the holding was left (a sign-out)', true, false],
+  ])('a seeding that fails %s is logged: %s', async (_, dejar, dicho) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fallar: ((e: unknown) => void) | undefined;
+    vi.spyOn(FirestoreService.prototype, 'sembrarCategoriasSiHaceFalta').mockReturnValue(
+      new Promise((_, ko) => (fallar = ko)),
+    );
+    AppConfig.establecerExplotacionActual('E5');
+    await vi.waitFor(() => expect(fallar).toBeDefined());
+    if (dejar) AppConfig.limpiarExplotacionActual();
+    fallar?.(new Error('Missing or insufficient permissions.'));
+    await segundoPlano();
+    const sembrado = error.mock.calls.filter((c) => String(c[0]).includes('sembrar'));
+    expect(sembrado.length > 0).toBe(dicho);
+    error.mockRestore();
+  });
+
   it('keeps the selection when the background work fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     preferencias.fallo = new Error('almacén lleno');

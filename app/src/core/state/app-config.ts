@@ -91,6 +91,13 @@ export class AppConfig {
   static async _sembrarCategoriasIniciales(explotacionId: string): Promise<void> {
     await datosMontados();
     if (!sembrarIniciales) throw new Error('Las categorías iniciales no se han dado');
-    await sembrarIniciales(explotacionId);
+    try {
+      await sembrarIniciales(explotacionId);
+    } catch (error) {
+      // Cut short because the holding was left (a sign-out ends the session's rights): nothing failed, and
+      // the holding's next selection seeds what is still missing.
+      if (AppConfig.explotacionActualId !== explotacionId) return;
+      throw error;
+    }
   }
 }
