@@ -59,8 +59,11 @@ export class IdleScopes {
 
   private trimIdle(): void {
     // Single documents, ranges and whole scopes each have their own limit: a screen's many small reads do
-    // not push out the collection the screen before it read.
-    const kind = (k: string) => (k.startsWith('d:') ? 0 : k.startsWith('q:') ? 1 : 2);
+    // not push out the collection the screen before it read. A whole scope that holds nothing costs nothing
+    // to keep and counts with the ranges: the dashboard's reads of empty collections pushed out the list of
+    // thousands that the farmer goes back to, which was then read from the device store again.
+    const kind = (k: string) =>
+      k.startsWith('d:') ? 0 : k.startsWith('q:') || this.deps.local.scopeEmpty(k) ? 1 : 2;
     const limits = [IDLE_DOCS, IDLE_RANGES, IDLE_SCOPES];
     const counts = [0, 0, 0];
     for (const k of this.idle) counts[kind(k)]++;

@@ -314,6 +314,11 @@ export class LocalStore {
     return [...((key.startsWith('c:') ? this.byParent : this.byGroup).get(rest) ?? [])];
   }
 
+  /** Whether the memory holds no document of a collection or group scope key ('c:' or 'g:'). */
+  scopeEmpty(key: string): boolean {
+    return !(key.startsWith('c:') ? this.byParent : this.byGroup).get(key.slice(2))?.size;
+  }
+
   /** Lets go of a cached document in memory (the device store keeps it). */
   forget(path: string): void {
     if (this.pendingPaths.has(path)) return;

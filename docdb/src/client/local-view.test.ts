@@ -266,10 +266,7 @@ describe('the cache kept in memory', () => {
     // Five scopes used and let go push the longest unused one out.
     let otras = 0;
     const pasar = async () => {
-      for (const fin = otras + 5; otras < fin; otras++) {
-        await view.use(`c:otra${otras}`);
-        view.release(`c:otra${otras}`);
-      }
+      for (const fin = otras + 5; otras < fin; otras++) await usadaYDejada(view, `otra${otras}`);
       await idle.correr();
     };
     // The collection "k" let go: the group "k" in use covers all of it.
@@ -286,19 +283,34 @@ describe('the cache kept in memory', () => {
     expect(enMemoria()).toEqual(['k/b']);
   });
 
+  /** The collection `c` used, given `n` documents, and let go. */
+  async function usadaYDejada(view: LocalView, c: string, n = 1): Promise<void> {
+    await view.use(`c:${c}`);
+    for (let i = 0; i < n; i++) view.local.upsertRemote({ ...doc(i), path: `${c}/d${i}` });
+    view.release(`c:${c}`);
+  }
+
   /** A view holding `n` documents of the collection "k", its scope used and let go, and four others after it. */
   async function dejada(n: number) {
     const v = vista();
-    await v.view.use('c:k');
-    for (let i = 0; i < n; i++) v.view.local.upsertRemote({ ...doc(i), path: `k/d${i}` });
-    v.view.release('c:k');
-    for (let i = 0; i < 4; i++) {
-      await v.view.use(`c:otra${i}`);
-      v.view.release(`c:otra${i}`);
-    }
+    await usadaYDejada(v.view, 'k', n);
+    for (let i = 0; i < 4; i++) await usadaYDejada(v.view, `otra${i}`);
     const enMemoria = () => [...Array(n).keys()].filter((i) => v.view.local.remoteDoc(`k/d${i}`)).length;
     return { ...v, enMemoria };
   }
+
+  it('lets no scope that holds nothing push out one that holds documents', async () => {
+    const { view, idle } = vista();
+    await usadaYDejada(view, 'k', 3);
+    for (let i = 0; i < 10; i++) await usadaYDejada(view, `vacia${i}`, 0);
+    await idle.correr();
+    expect(view.local.remoteDoc('k/d2')).toBeDefined();
+    // Four that hold documents do.
+    for (let i = 0; i < 4; i++) await usadaYDejada(view, `otra${i}`);
+    await idle.correr();
+    expect(view.local.remoteDoc('k/d2')).toBeUndefined();
+    expect(view.local.remoteDoc('otra0/d0')).toBeDefined();
+  });
 
   it('lets go of a large scope a share at a time, and keeps the rest when it is read again meanwhile', async () => {
     const { view, idle, enMemoria } = await dejada(1000);
