@@ -8,18 +8,19 @@ import type { RangePlan } from './persistence';
 export const ODD = 9;
 
 /**
- * A value's place in the store's order of a kept field, as the tail of an index key: its type's rank, then
+ * An index key of a kept field: its head (the field in a collection or group), the value's type rank, then
  * the value where the store's own order of keys is the query's. Other values (a string with characters the
- * store orders apart, a list, a map) are all ODD, and read with every range.
+ * store orders apart, a list, a map) are all ODD, and read with every range. Made whole in one literal: a
+ * key spread from the value's part made arrays of several times the size, for every document written.
  */
-export function orderKey(v: Value): unknown[] {
-  if (v === null) return [0];
-  if (typeof v === 'boolean') return [1, v ? 1 : 0];
+export function indexKey(head: number, v: Value): unknown[] {
+  if (v === null) return [head, 0];
+  if (typeof v === 'boolean') return [head, 1, v ? 1 : 0];
   // NaN sorts before every number: the bare rank sorts before every key that goes on.
-  if (typeof v === 'number') return Number.isNaN(v) ? [2] : [2, v];
-  if (v instanceof Timestamp) return [3, v.seconds, v.nanoseconds];
-  if (typeof v === 'string' && PLAIN_STRING.test(v)) return [4, v];
-  return [ODD];
+  if (typeof v === 'number') return Number.isNaN(v) ? [head, 2] : [head, 2, v];
+  if (v instanceof Timestamp) return [head, 3, v.seconds, v.nanoseconds];
+  if (typeof v === 'string' && PLAIN_STRING.test(v)) return [head, 4, v];
+  return [head, ODD];
 }
 
 /**
@@ -41,8 +42,10 @@ export function keysOf(
   for (let i = 0; i < kept.length; i++) {
     const f = kept[i];
     if (!Object.prototype.hasOwnProperty.call(data, f)) continue;
-    const k = plainId ? orderKey(data[f]) : [ODD];
-    out.push([inCollection[i], ...k], [inGroup[i], ...k]);
+    const k = plainId ? indexKey(inCollection[i], data[f]) : [inCollection[i], ODD];
+    const g = k.slice();
+    g[0] = inGroup[i];
+    out.push(k, g);
   }
   return out;
 }
@@ -104,15 +107,14 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
   // Bounds wider than the filters' are sound: what was read is matched against the query itself.
   for (const f of q.filters) {
     if (f.field !== field || !RANGE_OPS.includes(f.op)) continue;
-    let k = orderKey(f.value);
-    if (k[0] === ODD) {
+    let at = indexKey(head, f.value);
+    if (at[1] === ODD) {
       // Against any plain string the store's order of a string is the query's (a code's prefix ends in
       // '\uffff'): it bounds the plain strings, and the odd entries are read with every range anyway.
       if (f.op === '==') return null;
       if (typeof f.value !== 'string') continue;
-      k = [4, f.value];
+      at = [head, 4, f.value];
     }
-    const at = [head, ...k];
     if (f.op === '==') {
       lower = upper = at;
       fromBound = toBound = true;
@@ -122,11 +124,11 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
     if (f.op === '>' || f.op === '>=') {
       lower = at;
       fromBound = true;
-      if (!toBound) upper = [head, k[0], []];
+      if (!toBound) upper = [head, at[1], []];
     } else {
       upper = at;
       toBound = true;
-      if (!fromBound) lower = [head, k[0]];
+      if (!fromBound) lower = [head, at[1]];
     }
   }
   // A range bounded on both sides (a month, one value) is read whole, in one answer: what a limit saves there is
