@@ -1,7 +1,14 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
-import { docComparator, firstInOrder, inScope, matchesQuery, runQuery, type QuerySpec } from '../core/query';
+import {
+  docComparator,
+  firstInOrder,
+  inScope,
+  matchesInScope,
+  runQueryInScope,
+  type QuerySpec,
+} from '../core/query';
 import { PendingServerTime, type DocData } from '../core/values';
 import { applyWrite, type Write } from '../core/writes';
 import type { PendingBatch } from './persistence';
@@ -278,6 +285,7 @@ export class LocalStore {
       : this.byGroup.get(q.collectionGroup ?? '');
   }
 
+  /** The paths that may answer the query: every one of its collection or group. */
   private *candidatePaths(q: QuerySpec): Iterable<string> {
     const idx = this.scopeIndex(q);
     if (idx) yield* idx;
@@ -290,7 +298,7 @@ export class LocalStore {
       const d = this.view(p);
       if (d) docs.push(d);
     }
-    return runQuery(q, docs);
+    return runQueryInScope(q, docs);
   }
 
   /**
@@ -302,7 +310,7 @@ export class LocalStore {
     const idx = this.scopeIndex(q);
     for (const p of idx ?? []) {
       const d = this.remote.get(p);
-      if (d && matchesQuery(q, p, d.data)) out.push(d);
+      if (d && matchesInScope(q, d.data)) out.push(d);
     }
     return q.limit === undefined ? out : firstInOrder(q, out);
   }
@@ -355,7 +363,7 @@ export class LocalStore {
     for (const p of [...idx]) {
       if (seen.has(p)) continue;
       const d = this.remote.get(p);
-      if (!d || !matchesQuery(q, p, d.data)) continue;
+      if (!d || !matchesInScope(q, d.data)) continue;
       if (full || (last && cmp(d, last) < 0)) {
         const t = this.takeRemote(p, null, undefined, since);
         if (t === 'changed') changed.push(p);

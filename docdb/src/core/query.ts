@@ -187,7 +187,14 @@ function compile(q: QuerySpec): Compiled {
 
 /** Filters and the presence of every ordered field. */
 export function matchesQuery(q: QuerySpec, docPath: string, data: DocData): boolean {
-  if (!inScope(q, docPath)) return false;
+  return inScope(q, docPath) && matchesInScope(q, data);
+}
+
+/**
+ * `matchesQuery` of a document known to be of the query's collection or group (taken from an index of them):
+ * comparing the path, for each of the thousands of a collection, was most of what matching them cost.
+ */
+export function matchesInScope(q: QuerySpec, data: DocData): boolean {
   // Indexed loops: run for every document of a collection, an iterator each time was garbage each time.
   const filters = q.filters;
   for (let i = 0; i < filters.length; i++) if (!matchesFilter(filters[i], data)) return false;
@@ -209,6 +216,13 @@ export function docComparator(q: QuerySpec): (a: Sortable, b: Sortable) => numbe
 export function runQuery<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
   const out: T[] = [];
   for (const d of docs) if (matchesQuery(q, d.path, d.data)) out.push(d);
+  return firstInOrder(q, out);
+}
+
+/** `runQuery` over documents known to be of the query's collection or group. */
+export function runQueryInScope<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
+  const out: T[] = [];
+  for (const d of docs) if (matchesInScope(q, d.data)) out.push(d);
   return firstInOrder(q, out);
 }
 
