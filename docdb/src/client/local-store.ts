@@ -1,14 +1,7 @@
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
 import { collectionIdOf, parentOf } from '../core/paths';
-import {
-  docComparator,
-  firstInOrder,
-  inScope,
-  matchesInScope,
-  runQueryInScope,
-  type QuerySpec,
-} from '../core/query';
+import { docComparator, firstInOrder, inScope, matchesInScope, type QuerySpec } from '../core/query';
 import { PendingServerTime, type DocData } from '../core/values';
 import { applyWrite, type Write } from '../core/writes';
 import type { PendingBatch } from './persistence';
@@ -296,9 +289,9 @@ export class LocalStore {
     const docs: LocalDoc[] = [];
     for (const p of this.candidatePaths(q)) {
       const d = this.view(p);
-      if (d) docs.push(d);
+      if (d && matchesInScope(q, d.data)) docs.push(d);
     }
-    return runQueryInScope(q, docs);
+    return firstInOrder(q, docs);
   }
 
   /**

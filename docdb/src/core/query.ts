@@ -219,13 +219,6 @@ export function runQuery<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T
   return firstInOrder(q, out);
 }
 
-/** `runQuery` over documents known to be of the query's collection or group. */
-export function runQueryInScope<T extends Sortable>(q: QuerySpec, docs: Iterable<T>): T[] {
-  const out: T[] = [];
-  for (const d of docs) if (matchesInScope(q, d.data)) out.push(d);
-  return firstInOrder(q, out);
-}
-
 /** The documents (all matching the query) in its order, cut at its limit. */
 export function firstInOrder<T extends Sortable>(q: QuerySpec, docs: readonly T[]): T[] {
   if (q.limit !== undefined && q.limit * 8 < docs.length) return topN(q, docs, q.limit);
