@@ -10,8 +10,11 @@ import type { PendingBatch } from './persistence';
 export interface LocalDoc {
   readonly path: string;
   readonly data: DocData;
-  /** True when a pending write of this device touches it. */
-  readonly pending: boolean;
+  /**
+   * True when a pending write of this device touches it; absent on a server document with nothing pending,
+   * which is its own view.
+   */
+  readonly pending?: boolean;
   /** Version of the cached server document underneath (0 when there is none). */
   readonly version: number;
 }
@@ -61,6 +64,7 @@ export class LocalStore {
   private batches: PendingBatch[] = [];
   /** The pending writes of each path, in batch order. */
   private readonly pendingPaths = new Map<string, Array<{ batch: PendingBatch; write: Write }>>();
+  /** The views of documents with pending writes, made once until their writes or server state change. */
   private readonly overlay = new Map<string, LocalDoc | null>();
 
   get pendingBatches(): readonly PendingBatch[] {
@@ -252,13 +256,14 @@ export class LocalStore {
   }
 
   view(path: string): LocalDoc | null {
+    const base = this.remote.get(path);
+    const writes = this.pendingPaths.get(path);
+    // Nothing pending over it: the server's document is the view, with no copy of it kept per document.
+    if (writes === undefined) return base ?? null;
     const cached = this.overlay.get(path);
     if (cached !== undefined) return cached;
-    const base = this.remote.get(path);
     let data: DocData | null = base?.data ?? null;
-    let pending = false;
-    for (const { batch, write } of this.pendingPaths.get(path) ?? []) {
-      pending = true;
+    for (const { batch, write } of writes) {
       try {
         data = applyWrite(data, write, new PendingServerTime(batch.localTime));
       } catch (e) {
@@ -266,7 +271,7 @@ export class LocalStore {
         if (!(e instanceof FirestoreError && e.code === 'not-found')) throw e;
       }
     }
-    const doc = data === null ? null : { path, data, pending, version: base?.version ?? 0 };
+    const doc = data === null ? null : { path, data, pending: true, version: base?.version ?? 0 };
     this.overlay.set(path, doc);
     return doc;
   }

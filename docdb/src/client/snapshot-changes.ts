@@ -34,7 +34,7 @@ function sameValue(a: Value, b: Value): boolean {
 export function sameForListener(a: LocalDoc | null, b: LocalDoc | null, withMeta: boolean): boolean {
   if (a === b) return true;
   if (a === null || b === null) return false;
-  return (!withMeta || a.pending === b.pending) && sameValue(a.data, b.data);
+  return (!withMeta || !a.pending === !b.pending) && sameValue(a.data, b.data);
 }
 
 /** A change found since the last snapshot, its document's snapshot not yet made. */
@@ -50,7 +50,7 @@ export function docSnapshot(db: Database, d: LocalDoc, meta: SnapshotMetadata): 
   return new QueryDocumentSnapshot(
     new DocumentReference(db, d.path),
     d.data,
-    new SnapshotMetadata(d.pending, meta.fromCache),
+    new SnapshotMetadata(d.pending === true, meta.fromCache),
   );
 }
 
