@@ -55,6 +55,16 @@ function bad(message: string): FirestoreError {
 /** How deep values may nest below a document's data (what is stored deeper could not be read back). */
 export const MAX_VALUE_DEPTH = 40;
 
+function decodedTimestamp(t: unknown): Timestamp {
+  if (!Array.isArray(t) || t.length !== 2 || typeof t[0] !== 'number' || typeof t[1] !== 'number')
+    throw bad('timestamp');
+  try {
+    return toMicros(new Timestamp(t[0], t[1]));
+  } catch {
+    throw bad('timestamp out of range');
+  }
+}
+
 export function decodeValue(j: unknown, depth = 0): Value {
   if (depth > MAX_VALUE_DEPTH) throw bad('nested too deeply');
   if (j === null || typeof j === 'boolean') return j;
@@ -69,16 +79,7 @@ export function decodeValue(j: unknown, depth = 0): Value {
   if (Array.isArray(j)) return j.map((x) => decodeValue(x, depth + 1));
   if (!isPlainObject(j)) throw bad(typeof j);
   const keys = Object.keys(j);
-  if (keys.length === 1 && keys[0] === TS) {
-    const t = j[TS];
-    if (!Array.isArray(t) || t.length !== 2 || typeof t[0] !== 'number' || typeof t[1] !== 'number')
-      throw bad('timestamp');
-    try {
-      return toMicros(new Timestamp(t[0], t[1]));
-    } catch {
-      throw bad('timestamp out of range');
-    }
-  }
+  if (keys.length === 1 && keys[0] === TS) return decodedTimestamp(j[TS]);
   if (keys.length === 1 && keys[0] === NUM) {
     const n = j[NUM];
     if (n === 'NaN') return NaN;
@@ -116,6 +117,7 @@ function decodedKey(k: string): string {
  * `decodeValue` refuses; a value refused may be left partly decoded.
  */
 export function decodeOwnedValue(j: unknown, depth = 0): Value {
+  if (typeof j === 'string') return sharedText(decodeValue(j, depth) as string);
   if (typeof j !== 'object' || j === null) return decodeValue(j, depth);
   if (depth > MAX_VALUE_DEPTH) throw bad('nested too deeply');
   if (Array.isArray(j)) {
@@ -136,11 +138,29 @@ export function decodeOwnedValue(j: unknown, depth = 0): Value {
     }
     return j as MapValue;
   }
-  if (n === 1 && (TS in j || NUM in j)) return decodeValue(j, depth);
+  if (n === 1 && TS in j) return decodedTimestamp(j[TS]);
+  if (n === 1 && NUM in j) return decodeValue(j, depth);
   // A key that drops its escape would change the map's order of keys if renamed in place: a new map.
   const out: MapValue = {};
   for (const k of Object.keys(j)) out[decodedKey(k)] = decodeOwnedValue(j[k], depth + 1);
   return out;
+}
+
+/**
+ * Texts of owned decodes seen lately, by a hash of their length and three of their characters. The parser
+ * makes one string per occurrence, and a value that every document of a list repeats (its holding's or
+ * category's identifier) was held twenty thousand times over; a repeat now takes the string seen before.
+ */
+const recentTexts: string[] = new Array<string>(512).fill('');
+
+function sharedText(s: string): string {
+  const n = s.length;
+  if (n < 8 || n > 64) return s;
+  const h = (n * 31 + s.charCodeAt(0) * 7 + s.charCodeAt(n >> 1) * 3 + s.charCodeAt(n - 1)) & 511;
+  const seen = recentTexts[h];
+  if (seen === s) return seen;
+  recentTexts[h] = s;
+  return s;
 }
 
 export function decodeOwnedData(j: unknown): DocData {

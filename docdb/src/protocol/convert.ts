@@ -42,12 +42,16 @@ export function decodeOwnedDoc(w: WireDoc): StoredDocument {
 
 function decodeDocWith(w: WireDoc, data: (j: unknown) => StoredDocument['data']): StoredDocument {
   try {
+    const c = w.createTime;
+    const u = w.updateTime;
+    const createTime = timestampFromJson(c);
     return {
       path: w.path,
       data: data(w.data),
       version: w.version,
-      createTime: timestampFromJson(w.createTime),
-      updateTime: timestampFromJson(w.updateTime),
+      createTime,
+      // A document never written again keeps one (immutable) time stamp for both.
+      updateTime: u[0] === c[0] && u[1] === c[1] ? createTime : timestampFromJson(u),
     };
   } catch (e) {
     throw e instanceof FirestoreError
