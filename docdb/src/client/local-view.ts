@@ -259,11 +259,13 @@ export class LocalView {
    * Documents at these paths may have changed in the local view. The listeners of a collection are looked
    * up once for a run of its documents (an answer's thousands), not by keys made anew for each.
    */
-  changed(paths: Iterable<string>): void {
+  changed(paths: readonly string[]): void {
     const docKeys = this.byDoc.size > 0;
     let parent: string | null = null;
     let inScope: Listener[] = [];
-    for (const p of paths) {
+    // By index: a first answer names thousands, and an iterator's step is an object each.
+    for (let i = 0; i < paths.length; i++) {
+      const p = paths[i];
       const of = parentAfter(p, parent);
       if (of !== parent) {
         parent = of;

@@ -15,7 +15,10 @@ const isPath = (v: unknown): boolean => typeof v === 'string' && v.length >= 1 &
 const isTimestamp = (v: unknown): boolean =>
   Array.isArray(v) && v.length === 2 && Number.isSafeInteger(v[0]) && Number.isSafeInteger(v[1]);
 
-/** Values still to be looked at by `isJsonInPlace`, one array for every document of a message. */
+/**
+ * Values still to be looked at by `isJsonInPlace`, one array for every document of a message, used as a stack
+ * below `top`: emptied by its length, the array let go of its storage and grew a new one for every document.
+ */
 const pending: unknown[] = [];
 
 /**
@@ -23,24 +26,26 @@ const pending: unknown[] = [];
  * first answer, those lists were a copy of the whole answer's data.
  */
 function isJsonInPlace(v: unknown): boolean {
-  pending.length = 0;
-  pending.push(v);
-  while (pending.length > 0) {
-    const x = pending.pop();
-    if (x === null || typeof x === 'string' || typeof x === 'boolean') continue;
+  let top = 0;
+  pending[top++] = v;
+  let ok = true;
+  while (top > 0) {
+    const x = pending[--top];
+    // What was looked at is not held after.
+    pending[top] = undefined;
+    if (!ok || x === null || typeof x === 'string' || typeof x === 'boolean') continue;
     if (typeof x === 'number') {
       if (Number.isFinite(x)) continue;
     } else if (Array.isArray(x)) {
-      for (let i = 0; i < x.length; i++) pending.push(x[i]);
+      for (let i = 0; i < x.length; i++) pending[top++] = x[i];
       continue;
     } else if (isPlainObject(x)) {
-      for (const k in x) if (Object.hasOwn(x, k)) pending.push(x[k]);
+      for (const k in x) if (Object.hasOwn(x, k)) pending[top++] = x[k];
       continue;
     }
-    pending.length = 0;
-    return false;
+    ok = false;
   }
-  return true;
+  return ok;
 }
 
 export function isWireDoc(v: unknown): v is WireDoc {

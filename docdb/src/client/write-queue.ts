@@ -128,7 +128,7 @@ export class WriteQueue {
     }
     const changed = new Set<string>();
     for (const b of batches) if (this.take(b)) for (const w of b.writes) changed.add(w.path);
-    if (changed.size) this.deps.view.changed(changed);
+    if (changed.size) this.deps.view.changed([...changed]);
     this.flush();
   }
 
@@ -226,7 +226,7 @@ export class WriteQueue {
           .then(() => this.deps.tabs()?.announceSettled({ batchId, docs, error })),
       );
     }
-    this.deps.view.changed(changed);
+    this.deps.view.changed([...changed]);
     this.deps.view.takeReleased(released);
     const w = this.waiters.get(batchId);
     this.waiters.delete(batchId);

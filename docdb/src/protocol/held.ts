@@ -99,10 +99,14 @@ export function completeHeld<T extends Versioned>(
 ): T[] {
   const again = new Set(resent);
   const out = [...sent];
-  const got = new Set(sent.map((d) => d.path));
-  for (const h of held) {
-    if (got.has(h.path) || again.has(bucketOf(h.path, n))) continue;
-    const d = current(h.path);
+  // The held documents of the buckets that agreed, minus those sent anyway: a set of what is held, not of
+  // the thousands a first answer sends.
+  const kept = new Set<string>();
+  for (const h of held) if (!again.has(bucketOf(h.path, n))) kept.add(h.path);
+  if (kept.size === 0) return out;
+  for (let i = 0; i < sent.length && kept.size > 0; i++) kept.delete(sent[i].path);
+  for (const p of kept) {
+    const d = current(p);
     if (d) out.push(d);
   }
   return out;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { wireDoc } from './index';
-import { versionedHash } from './held';
+import { bucketOf, completeHeld, versionedHash } from './held';
 
 const docWith = (data: unknown) => ({
   path: 'c/d',
@@ -40,4 +40,43 @@ describe('what a device says it holds', () => {
         expect(versionedHash(version, path)).toBe(drawnFromText(`${version}:${path}`));
     },
   );
+});
+
+describe('a first answer completed from what the device held', () => {
+  // Four buckets; the paths of each bucket found by hashing, so the cases hold whatever the hash.
+  const n = 4;
+  const paths = Array.from({ length: 40 }, (_, i) => `c/d${i}`);
+  const inBucket = (b: number) => paths.filter((p) => bucketOf(p, n) === b);
+  const [a1, a2, a3] = inBucket(0);
+  const [r1] = inBucket(1);
+  const v = (path: string, version = 1) => ({ path, version });
+  const current =
+    (gone: string[] = []) =>
+    (p: string) =>
+      gone.includes(p) ? null : v(p, 2);
+
+  it.each<[string, Parameters<typeof completeHeld>, string[]]>([
+    [
+      'keeps held documents of agreeing buckets after the sent ones, in held order',
+      [[v(a2), v(a1)], n, [v(r1)], [1], current()],
+      [r1, a2, a1],
+    ],
+    [
+      'drops held documents of a resent bucket that the server left out',
+      [[v(r1), v(a1)], n, [], [1], current()],
+      [a1],
+    ],
+    [
+      'takes a held document the server sent anyway once, as sent',
+      [[v(a1), v(a2)], n, [v(a1, 5)], [], current()],
+      [a1, a2],
+    ],
+    ['drops one gone from the device meanwhile', [[v(a1), v(a3)], n, [], [], current([a3])], [a1]],
+    ['with nothing held, is what was sent', [[], n, [v(r1), v(a1)], [0, 1], current()], [r1, a1]],
+  ])('%s', (_name, args, want) => {
+    const out = completeHeld(...args);
+    expect(out.map((d) => d.path)).toEqual(want);
+    // The held ones come as the device holds them now; the sent ones as sent.
+    for (const d of out) if (!args[2].includes(d)) expect(d.version).toBe(2);
+  });
 });
