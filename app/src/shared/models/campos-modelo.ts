@@ -232,7 +232,8 @@ export const fechaToleranteOAhora = (): CampoDef<Date, Date> =>
 /** A list of texts; empty when missing, and when left out of the constructor. */
 export const textos = (): CampoDef<readonly string[], readonly string[] | undefined> =>
   campo<readonly string[], readonly string[] | undefined>({
-    leer: (m, c) => congelada(leerListaTextos(m, c)),
+    // A missing list is the shared empty one, without a list made to be let go.
+    leer: (m, c) => (m[c] === undefined || m[c] === null ? VACIA : congelada(leerListaTextos(m, c))),
     tomar: listaCongelada,
     escribir: (v) => [...v],
   });
@@ -267,13 +268,23 @@ export const mapaOpc = (): CampoDef<
     escribir: (v) => (v ? { ...v } : null),
   });
 
+const MAPA_VACIO: Readonly<Record<string, never>> = Object.freeze({});
+const sinClaves = (v: object): boolean => {
+  for (const k in v) if (Object.hasOwn(v, k)) return false;
+  return true;
+};
+
 /** A map read by `leer`, held frozen and written as a copy; empty when left out of the constructor. */
 export const mapaCon = <V>(
   leer: (m: MapaAlmacenado, clave: string) => Record<string, V>,
 ): CampoDef<Readonly<Record<string, V>>, Readonly<Record<string, V>> | undefined> =>
   campo<Readonly<Record<string, V>>, Readonly<Record<string, V>> | undefined>({
-    // What `leer` gives is already a copy of the stored map: frozen in place, not copied again.
-    leer: (m, c) => Object.freeze(leer(m, c)),
+    // What `leer` gives is already a copy of the stored map: frozen in place, not copied again. An empty one
+    // is the shared empty map, as empty lists are: records are read by the thousand.
+    leer: (m, c) => {
+      const v = leer(m, c);
+      return sinClaves(v) ? MAPA_VACIO : Object.freeze(v);
+    },
     tomar: (v) => (v !== undefined && Object.isFrozen(v) ? v : Object.freeze({ ...v })),
     escribir: (v) => ({ ...v }),
   });

@@ -111,15 +111,29 @@ export function leidoComo<M>(clase: ClaseModelo<M>, d: DocumentSnapshot): Leido<
  * hive list and its alerts), or a screen opened again, takes the model already made instead of reading the
  * map again: a list of thousands made thousands of models each time. Models are immutable, so one serves all.
  */
-const modelosPorClase = new WeakMap<ClaseModelo<unknown>, WeakMap<object, { id: string; modelo: unknown }>>();
+const modelosPorClase = new WeakMap<ClaseModelo<unknown>, WeakMap<object, unknown>>();
+
+/** A model kept with the identifier it was made for, when it does not carry that identifier itself. */
+class ModeloDe {
+  constructor(
+    readonly id: string,
+    readonly modelo: unknown,
+  ) {}
+}
+
+const idDe = (modelo: unknown): unknown =>
+  typeof modelo === 'object' && modelo !== null ? (modelo as { id?: unknown }).id : undefined;
 
 function modeloDeVersion<M>(clase: ClaseModelo<M>, id: string, datos: object): M {
   let porVersion = modelosPorClase.get(clase);
   if (!porVersion) modelosPorClase.set(clase, (porVersion = new WeakMap()));
   const hecho = porVersion.get(datos);
-  if (hecho !== undefined && hecho.id === id) return hecho.modelo as M;
+  if (hecho instanceof ModeloDe) {
+    if (hecho.id === id) return hecho.modelo as M;
+  } else if (hecho !== undefined && idDe(hecho) === id) return hecho as M;
   const modelo = clase.fromMap(id, datos as Mapa);
-  porVersion.set(datos, { id, modelo });
+  // A model that carries its identifier is its own entry: no second object for each of thousands.
+  porVersion.set(datos, idDe(modelo) === id ? modelo : new ModeloDe(id, modelo));
   return modelo;
 }
 
