@@ -7,10 +7,10 @@ export interface PiezaConModulo extends PiezaBundle {
   readonly facadeModuleId: string | null;
 }
 
-/** The chunks a screen's module needs beyond what the entry already brings, its own first. */
-export function chunksDePantalla(
+/** The chunks given and their static imports, beyond what the entry already brings, each once, in order. */
+export function cierreSinEntrada(
   piezas: ReadonlyMap<string, PiezaConModulo>,
-  modulos: readonly string[],
+  raices: readonly string[],
 ): string[] {
   const cierre = (nombre: string, vistos: Set<string>) => {
     const p = piezas.get(nombre);
@@ -21,21 +21,31 @@ export function chunksDePantalla(
   const deEntrada = new Set<string>();
   for (const [n, p] of piezas) if (p.isEntry) cierre(n, deEntrada);
   const propios = new Set<string>();
-  for (const m of modulos) {
-    const [nombre] = [...piezas].find(([, p]) => p.facadeModuleId?.endsWith(m)) ?? [];
-    if (nombre) cierre(nombre, propios);
-  }
+  for (const r of raices) cierre(r, propios);
   return [...propios].filter((n) => !deEntrada.has(n));
+}
+
+/** The chunks a screen's module needs beyond what the entry already brings, its own first. */
+export function chunksDePantalla(
+  piezas: ReadonlyMap<string, PiezaConModulo>,
+  modulos: readonly string[],
+): string[] {
+  const raices = modulos.flatMap((m) => {
+    const [nombre] = [...piezas].find(([, p]) => p.facadeModuleId?.endsWith(m)) ?? [];
+    return nombre ? [nombre] : [];
+  });
+  return cierreSinEntrada(piezas, raices);
 }
 
 /**
  * The page script that asks for the first screen's chunks before the entry has run: the browser fetches and
  * compiles them while the entry is being evaluated. A visitor without a session opening the app's start gets
  * the welcome screen's chunks; a signed-in start, wherever it opens, the few large chunks of the shell and the
- * data layer (`conSesion`), whose own imports the entry's loader asks for alongside when it needs them, and
- * one opened at another page than the dashboard the route table's chunks too (`enlace`), which the router
- * needs before it can tell which page that is.
- * Asking for every small chunk from the page's parser would cost a slowed phone more main thread than it gains.
+ * data layer (`conSesion`) with the small chunks they import, and one opened at another page than the dashboard
+ * the route table's chunks too (`enlace`), which the router needs before it can tell which page that is.
+ * The small chunks come after the large ones. The entry asks for the shell and the data layer while it runs,
+ * and its loader would then ask for those small chunks itself: the requests would start later, each from
+ * inside the entry's long run.
  */
 export function guionPrecarga(
   claveSesion: string,
@@ -86,9 +96,10 @@ export function precargaInicial(opciones: {
         }
         // In the order given: the larger chunks are asked for first.
         const orden = (n: string) => opciones.conSesion?.indexOf(n) ?? 0;
-        const sesion = deSesion
+        const grandes = deSesion
           .sort((a, b) => orden(a.nombre) - orden(b.nombre) || a.archivo.localeCompare(b.archivo))
           .map((c) => c.archivo);
+        const sesion = [...new Set([...grandes, ...cierreSinEntrada(piezas, grandes)])];
         const guion = guionPrecarga(
           opciones.claveSesion,
           chunksDePantalla(piezas, opciones.bienvenida),
