@@ -17,10 +17,16 @@ export class ArchivoRechazadoError extends Error {
 }
 
 export interface SelectorArchivos {
-  /** One image re-encoded as JPEG at quality 80, at most 1600 pixels wide; null when cancelled. */
-  elegirImagen(origen: OrigenMedio): Promise<File | null>;
-  /** One video of at most 300 seconds (a longer one throws `ArchivoRechazadoError`); null when cancelled. */
-  elegirVideo(origen: OrigenMedio): Promise<File | null>;
+  /**
+   * One image re-encoded as JPEG at quality 80, at most 1600 pixels wide; null when cancelled. `alElegido` is
+   * called once an image was chosen, before it is made ready.
+   */
+  elegirImagen(origen: OrigenMedio, alElegido?: () => void): Promise<File | null>;
+  /**
+   * One video of at most 300 seconds (a longer one throws `ArchivoRechazadoError`); null when cancelled.
+   * `alElegido` is called once a video was chosen, before its length is read.
+   */
+  elegirVideo(origen: OrigenMedio, alElegido?: () => void): Promise<File | null>;
   /** Several files of the given extensions, in the chooser's order; empty when cancelled. */
   elegirDocumentos(extensiones: readonly string[]): Promise<File[]>;
 }
@@ -113,14 +119,17 @@ function duracionVideo(archivo: File): Promise<number | null> {
 }
 
 export class SelectorArchivosWeb implements SelectorArchivos {
-  async elegirImagen(origen: OrigenMedio): Promise<File | null> {
+  async elegirImagen(origen: OrigenMedio, alElegido?: () => void): Promise<File | null> {
     const [archivo] = await abrirEntrada('image/*', origen === 'camara' ? { capture: 'environment' } : {});
-    return archivo ? reencodarJpeg(archivo) : null;
+    if (!archivo) return null;
+    alElegido?.();
+    return reencodarJpeg(archivo);
   }
 
-  async elegirVideo(origen: OrigenMedio): Promise<File | null> {
+  async elegirVideo(origen: OrigenMedio, alElegido?: () => void): Promise<File | null> {
     const [archivo] = await abrirEntrada('video/*', origen === 'camara' ? { capture: 'environment' } : {});
     if (!archivo) return null;
+    alElegido?.();
     // The browser cannot stop a recording at a length, so a longer video is refused after the pick.
     const duracion = await duracionVideo(archivo);
     if (duracion !== null && duracion > DURACION_MAXIMA_VIDEO_S) {
@@ -136,19 +145,23 @@ export class SelectorArchivosWeb implements SelectorArchivos {
 
 /** Gives back what a test queued, one answer per pick; an empty queue answers as a cancel. */
 export class SelectorArchivosFalso implements SelectorArchivos {
-  readonly imagenes: Array<File | null> = [];
+  /** A promise is an image chosen and still being made ready until it settles. */
+  readonly imagenes: Array<File | null | Promise<File>> = [];
   readonly videos: Array<File | Error | null> = [];
   readonly documentos: File[][] = [];
   readonly origenes: OrigenMedio[] = [];
 
-  elegirImagen(origen: OrigenMedio): Promise<File | null> {
+  elegirImagen(origen: OrigenMedio, alElegido?: () => void): Promise<File | null> {
     this.origenes.push(origen);
-    return Promise.resolve(this.imagenes.shift() ?? null);
+    const imagen = this.imagenes.shift() ?? null;
+    if (imagen !== null) alElegido?.();
+    return Promise.resolve(imagen);
   }
 
-  elegirVideo(origen: OrigenMedio): Promise<File | null> {
+  elegirVideo(origen: OrigenMedio, alElegido?: () => void): Promise<File | null> {
     this.origenes.push(origen);
     const v = this.videos.shift() ?? null;
+    if (v !== null) alElegido?.();
     return v instanceof Error ? Promise.reject(v) : Promise.resolve(v);
   }
 

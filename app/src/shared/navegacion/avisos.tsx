@@ -22,6 +22,7 @@ interface Aviso {
   readonly duracionMs: number | null;
   readonly accion: AccionAviso | undefined;
   readonly clave: number;
+  readonly abierto: boolean;
 }
 
 /**
@@ -30,18 +31,20 @@ interface Aviso {
  */
 export function AvisosProvider({ children }: { children: ReactNode }) {
   const [aviso, setAviso] = useState<Aviso | null>(null);
-  const [abierto, setAbierto] = useState(false);
   const mostrar = useCallback<MostrarAviso>((texto, duracionMs = 4000, accion) => {
-    setAviso((a) => ({ texto, duracionMs, accion, clave: (a?.clave ?? 0) + 1 }));
-    setAbierto(true);
+    setAviso((a) => ({ texto, duracionMs, accion, clave: (a?.clave ?? 0) + 1, abierto: true }));
   }, []);
+  // A close is of the message it was drawn with: the time of the one before can end after a new one was
+  // asked for and before it is drawn, and would hide the new one unseen.
+  const cerrar = (clave: number | undefined) =>
+    setAviso((a) => (a !== null && a.clave === clave ? { ...a, abierto: false } : a));
   const accion = aviso?.accion;
   return (
     <ContextoAvisos.Provider value={mostrar}>
       {children}
       <Snackbar
         key={aviso?.clave}
-        open={abierto}
+        open={aviso?.abierto ?? false}
         message={aviso?.texto}
         autoHideDuration={aviso ? aviso.duracionMs : null}
         action={
@@ -50,7 +53,7 @@ export function AvisosProvider({ children }: { children: ReactNode }) {
               color="secondary"
               size="small"
               onClick={() => {
-                setAbierto(false);
+                cerrar(aviso?.clave);
                 accion.alPulsar();
               }}
             >
@@ -59,7 +62,7 @@ export function AvisosProvider({ children }: { children: ReactNode }) {
           ) : undefined
         }
         onClose={(_evento, motivo) => {
-          if (motivo !== 'clickaway') setAbierto(false);
+          if (motivo !== 'clickaway') cerrar(aviso?.clave);
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         sx={{ bottom: { xs: 'calc(16px + env(safe-area-inset-bottom, 0px))' } }}

@@ -9,16 +9,21 @@ import {
   type SxProps,
   type Theme,
 } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { pedirUbicacion } from '../../platform/ubicacion';
 import { MarcoPantallaCompleta } from '../navegacion/marco-pantalla-completa';
 import { primeraMayuscula } from '../utils/primera-mayuscula-formatter';
+import { ContextoAdjuntos, useGuardadoTrasAdjuntos } from './adjuntos-en-preparacion';
 import { FondoSeccion } from './fondo-seccion';
 import { usePantalla } from '../hooks/use-pantalla';
 
+/** A save of the form waits for a file chosen before it (see `useGuardadoTrasAdjuntos`). */
+const ContextoEsperando = createContext(false);
+
 /**
  * The body of a full-screen entity form: the enter key saves like the button does, but never a second time
- * while the first save is still running.
+ * while the first save is still running. A save asked for while a chosen file is being made ready runs once
+ * the file is in the form.
  */
 export function CuerpoFormulario({
   guardando,
@@ -29,6 +34,7 @@ export function CuerpoFormulario({
   guardar: () => Promise<unknown>;
   children: ReactNode;
 }) {
+  const { adjuntos, esperando, pedir } = useGuardadoTrasAdjuntos(guardar);
   return (
     <FondoSeccion>
       <Stack
@@ -38,10 +44,12 @@ export function CuerpoFormulario({
         sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', maxWidth: 720, mx: 'auto' }}
         onSubmit={(e) => {
           e.preventDefault();
-          if (!guardando) void guardar();
+          if (!guardando) pedir();
         }}
       >
-        {children}
+        <ContextoAdjuntos.Provider value={adjuntos}>
+          <ContextoEsperando.Provider value={esperando}>{children}</ContextoEsperando.Provider>
+        </ContextoAdjuntos.Provider>
       </Stack>
     </FondoSeccion>
   );
@@ -81,7 +89,10 @@ export function CajaFormulario({
   return <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, p: 1.5, ...sx }}>{children}</Box>;
 }
 
-/** The form's submit button; while saving it is disabled and shows a spinner named by its text. */
+/**
+ * The form's submit button; while saving, or waiting for a chosen file to save it, it is disabled and shows a
+ * spinner named by its text.
+ */
 export function BotonGuardar({
   texto,
   guardando,
@@ -91,9 +102,11 @@ export function BotonGuardar({
   guardando: boolean;
   sx?: SxProps<Theme>;
 }) {
+  const esperando = useContext(ContextoEsperando);
+  const ocupado = guardando || esperando;
   return (
-    <Button type="submit" variant="contained" size="large" disabled={guardando} sx={sx}>
-      {guardando ? <CircularProgress size={20} color="inherit" aria-label={texto} /> : texto}
+    <Button type="submit" variant="contained" size="large" disabled={ocupado} sx={sx}>
+      {ocupado ? <CircularProgress size={20} color="inherit" aria-label={texto} /> : texto}
     </Button>
   );
 }

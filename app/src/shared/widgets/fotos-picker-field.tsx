@@ -5,6 +5,7 @@ import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { SelectorArchivos } from '../../platform/selector-archivos';
+import { elegirPreparando, useAdjuntosDelFormulario } from './adjuntos-en-preparacion';
 import { HojaOrigen, useElegirConAviso } from './hoja-origen';
 
 const LADO = 64;
@@ -45,11 +46,17 @@ export function FotosPickerField({
 }) {
   const [hoja, setHoja] = useState(false);
   const conAviso = useElegirConAviso();
+  const adjuntos = useAdjuntosDelFormulario();
   const elegir = (origen: 'camara' | 'galeria') =>
-    conAviso(async () => {
-      const foto = await SelectorArchivos.instancia.elegirImagen(origen);
-      if (foto) alCambiar([...fotos, foto]);
-    });
+    conAviso(() =>
+      elegirPreparando(
+        adjuntos,
+        (alElegido) => SelectorArchivos.instancia.elegirImagen(origen, alElegido),
+        (foto) => {
+          if (foto) alCambiar([...fotos, foto]);
+        },
+      ),
+    );
   return (
     <Box sx={{ my: 1 }}>
       <Typography variant="subtitle1" component="h3">

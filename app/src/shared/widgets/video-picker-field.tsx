@@ -6,6 +6,7 @@ import Videocam from '@mui/icons-material/Videocam';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { SelectorArchivos } from '../../platform/selector-archivos';
+import { elegirPreparando, useAdjuntosDelFormulario } from './adjuntos-en-preparacion';
 import { HojaOrigen, useElegirConAviso } from './hoja-origen';
 
 /** One video picked for a form (recorded or from the gallery, at most 5 minutes); a new one replaces it. */
@@ -18,11 +19,17 @@ export function VideoPickerField({
 }) {
   const [hoja, setHoja] = useState(false);
   const conAviso = useElegirConAviso();
+  const adjuntos = useAdjuntosDelFormulario();
   const elegir = (origen: 'camara' | 'galeria') =>
-    conAviso(async () => {
-      const v = await SelectorArchivos.instancia.elegirVideo(origen);
-      if (v) alCambiar(v);
-    });
+    conAviso(() =>
+      elegirPreparando(
+        adjuntos,
+        (alElegido) => SelectorArchivos.instancia.elegirVideo(origen, alElegido),
+        (v) => {
+          if (v) alCambiar(v);
+        },
+      ),
+    );
   return (
     <Box sx={{ my: 1 }}>
       <Typography variant="subtitle1" component="h3">

@@ -62,7 +62,10 @@ describe('pending marks of a live list, with the server', () => {
     const parar = NOTAS.vivo(consultaDe(col, ordenarPor('texto'))).subscribe((l) => listas.push(l));
     const filas = (l: Lista<Nota> | undefined) => l?.elementos.map((e) => [e.id, e.pendiente]);
     try {
-      await vi.waitFor(() => expect(filas(listas.at(-1))).toEqual([['a', false]]));
+      // The device's copy answers first, then the server: a row's mark of where it was read from changes then.
+      await vi.waitFor(() =>
+        expect([filas(listas.at(-1)), listas.at(-1)?.deCache]).toEqual([[['a', false]], false]),
+      );
       const a = listas.at(-1)?.elementos[0];
 
       await setDoc(doc(col, 'b'), { texto: 'Brotes' });

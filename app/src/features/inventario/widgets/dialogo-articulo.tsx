@@ -4,6 +4,7 @@ import { ConnectivityService } from '../../../core/services/connectivity-service
 import { useTf } from '../../../core/state/idioma-scope';
 import { useAvisos } from '../../../shared/navegacion/avisos';
 import { leerNumeroDecimal } from '../../../shared/utils/numero-decimal';
+import { ContextoAdjuntos, useGuardadoTrasAdjuntos } from '../../../shared/widgets/adjuntos-en-preparacion';
 import type { CerrarDialogo } from '../../../shared/widgets/dialogos';
 import { FotosPickerField } from '../../../shared/widgets/fotos-picker-field';
 import { SelectorParcelaField } from '../../../shared/widgets/selector-parcela-field';
@@ -98,6 +99,7 @@ export function DialogoArticulo({
     }
     cerrar({ ...r.articulo, parcelaId });
   };
+  const { adjuntos, pedir } = useGuardadoTrasAdjuntos(guardar);
 
   const decimal = { htmlInput: { inputMode: 'decimal' as const } };
   return (
@@ -106,7 +108,7 @@ export function DialogoArticulo({
       cancelar={tf(T.cancelar)}
       alCancelar={() => cerrar()}
       confirmar={tf(T.guardar)}
-      alConfirmar={guardar}
+      alConfirmar={pedir}
       enColumna={false}
     >
       <TextField fullWidth label={tf(T.nombre)} {...campo('nombre')} sx={{ my: 1 }} />
@@ -128,7 +130,9 @@ export function DialogoArticulo({
       </Box>
       <TextField fullWidth label={tf(T.coste)} {...campo('coste')} slotProps={decimal} sx={{ my: 1 }} />
       <SelectorParcelaField explotacionId={explotacionId} parcelaId={parcelaId} alCambiar={setParcelaId} />
-      <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+      <ContextoAdjuntos.Provider value={adjuntos}>
+        <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+      </ContextoAdjuntos.Provider>
       <TextField fullWidth multiline maxRows={2} label={tf(T.notas)} {...campo('notas')} sx={{ my: 1 }} />
     </MarcoDialogo>
   );

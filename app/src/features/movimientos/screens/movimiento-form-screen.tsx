@@ -22,6 +22,7 @@ import { StorageService } from '../../../core/services/storage-service';
 import { useStream } from '../../../core/state/use-stream';
 import { LoteMiembro } from '../../../shared/models/lote-miembro';
 import { primeraMayuscula } from '../../../shared/utils/primera-mayuscula-formatter';
+import { ContextoAdjuntos, useGuardadoTrasAdjuntos } from '../../../shared/widgets/adjuntos-en-preparacion';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { CampoSeleccion } from '../../../shared/widgets/campo-seleccion';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
@@ -197,7 +198,7 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
   const [tipoDocumento, setTipoDocumento] = useState<TipoDocumentoMovimiento>('guiaOficial');
   const [fotos, setFotos] = useState<File[]>([]);
   const [archivos, setArchivos] = useState<File[]>([]);
-  const { guardando: ocupado, guardarYCerrar } = useGuardadoFormulario();
+  const { guardando, guardarYCerrar } = useGuardadoFormulario();
   const [error, setError] = useState<string | null>(null);
   const precioMalo = !leerPrecio(precio).valido;
 
@@ -256,6 +257,8 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
       },
     );
   };
+  const { adjuntos, esperando, pedir } = useGuardadoTrasAdjuntos(guardar);
+  const ocupado = guardando || esperando;
 
   const titulo = (t: string) => (
     <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
@@ -346,7 +349,9 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
               (t) => [t, TipoDocumentoMovimiento.etiqueta(t)] as const,
             )}
           />
-          <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+          <ContextoAdjuntos.Provider value={adjuntos}>
+            <FotosPickerField fotos={fotos} alCambiar={setFotos} />
+          </ContextoAdjuntos.Provider>
           <DocumentosPickerField documentos={archivos} alCambiar={setArchivos} />
           <Divider />
           {titulo('Otros datos (opcional)')}
@@ -364,13 +369,7 @@ export function MovimientoFormScreen({ explotacionId }: EntradaPagina) {
               {error}
             </Typography>
           )}
-          <Button
-            variant="contained"
-            size="large"
-            startIcon={<Save />}
-            disabled={ocupado}
-            onClick={() => void guardar()}
-          >
+          <Button variant="contained" size="large" startIcon={<Save />} disabled={ocupado} onClick={pedir}>
             {ocupado ? 'Guardando...' : 'Guardar movimiento'}
           </Button>
         </Stack>

@@ -6,6 +6,7 @@ import { StorageService } from '../../../core/services/storage-service';
 import { textoReal } from '../../../core/utils/formato';
 import { guardarSinBloquear } from '../../../core/utils/guardar-sin-bloquear';
 import { textoDeError } from '../../../core/utils/texto-de-error';
+import { ContextoAdjuntos, useGuardadoTrasAdjuntos } from '../../../shared/widgets/adjuntos-en-preparacion';
 import { CampoFecha } from '../../../shared/widgets/campo-fecha';
 import { DocumentosPickerField } from '../../../shared/widgets/documentos-picker-field';
 import { TarjetaTranslucida } from '../../../shared/widgets/fondo-seccion';
@@ -140,6 +141,8 @@ export function TrabajadorFormScreen({ explotacionId, extra }: EntradaPagina<Tra
       setGuardando(false);
     }
   };
+  const { adjuntos, esperando, pedir } = useGuardadoTrasAdjuntos(guardar);
+  const ocupado = guardando || esperando;
 
   return (
     <PantallaPersonal titulo={extra ? T.editarTrabajador : T.nuevoTrabajador}>
@@ -174,7 +177,9 @@ export function TrabajadorFormScreen({ explotacionId, extra }: EntradaPagina<Tra
         />
       </TarjetaTranslucida>
       <Box sx={{ bgcolor: 'background.paper', borderRadius: '12px', p: 2, mb: 1.5 }}>
-        <FotosPickerField fotos={foto ? [foto] : []} alCambiar={(fotos) => setFoto(fotos.at(-1) ?? null)} />
+        <ContextoAdjuntos.Provider value={adjuntos}>
+          <FotosPickerField fotos={foto ? [foto] : []} alCambiar={(fotos) => setFoto(fotos.at(-1) ?? null)} />
+        </ContextoAdjuntos.Provider>
       </Box>
       <TarjetaTranslucida relleno={16} margen="0 0 12px">
         <FormControlLabel
@@ -200,8 +205,8 @@ export function TrabajadorFormScreen({ explotacionId, extra }: EntradaPagina<Tra
       <Box sx={{ bgcolor: 'background.paper', borderRadius: '12px', p: 2, mb: 1.5 }}>
         <DocumentosPickerField documentos={documentos} alCambiar={setDocumentos} />
       </Box>
-      <Button fullWidth variant="contained" size="large" disabled={guardando} onClick={() => void guardar()}>
-        {guardando ? <CircularProgress size={22} aria-label={T.guardar} /> : T.guardar}
+      <Button fullWidth variant="contained" size="large" disabled={ocupado} onClick={pedir}>
+        {ocupado ? <CircularProgress size={22} aria-label={T.guardar} /> : T.guardar}
       </Button>
     </PantallaPersonal>
   );
