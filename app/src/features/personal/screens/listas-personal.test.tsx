@@ -87,6 +87,8 @@ describe('payslips', () => {
 describe('staff home', () => {
   const montar = () => montarPersonal({ '/personal': PersonalHomeScreen }, '/personal');
   const dato = (etiqueta: string) => screen.getByText(etiqueta).previousElementSibling?.textContent;
+  // The figures are laid out, hidden, while they load.
+  const cargado = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
   it('shows the six figures of this month', async () => {
     const ana = await trabajadorGuardado({ nombre: 'Ana', costeHora: 12.4 });
@@ -104,7 +106,7 @@ describe('staff home', () => {
       .catch(() => undefined);
     void entorno.fs.addNominaPersonal(EXPLOTACION, { mes: '2026-01' }).catch(() => undefined);
     montar();
-    await screen.findByText('Activos');
+    await cargado();
     expect(
       [
         'Activos',
@@ -126,7 +128,7 @@ describe('staff home', () => {
       }),
     );
     montar();
-    await screen.findByText('Activos');
+    await cargado();
     expect(dato('Nóminas pendientes')).toBe('—');
     expect(dato('Activos')).toBe('1');
     expect(dato('Horas este mes')).toBe('0');

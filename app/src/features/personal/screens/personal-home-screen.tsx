@@ -92,23 +92,43 @@ export function PersonalHomeScreen({ explotacionId }: EntradaPagina) {
       }}
     >
       <TarjetaTranslucida relleno={16} margen="0 0 12px">
-        {r ? (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '20px', rowGap: '12px' }}>
-            <Dato valor={entero(r.activos)} etiqueta={tf(T.activos)} />
-            <Dato valor={entero(r.inactivos)} etiqueta={tf(T.inactivos)} />
-            <Dato valor={entero(r.horasMes)} etiqueta={tf(T.horasEsteMes)} />
+        {/* Drawn hidden until the figures are in, so the card keeps its size and the tiles below never move
+            under a finger as they arrive. */}
+        <Box sx={{ position: 'relative' }}>
+          <Box
+            aria-hidden={r ? undefined : true}
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              columnGap: '20px',
+              rowGap: '12px',
+              visibility: r ? 'visible' : 'hidden',
+            }}
+          >
+            <Dato valor={entero(r?.activos)} etiqueta={tf(T.activos)} />
+            <Dato valor={entero(r?.inactivos)} etiqueta={tf(T.inactivos)} />
+            <Dato valor={entero(r?.horasMes)} etiqueta={tf(T.horasEsteMes)} />
             <Dato
-              valor={r.costeMes === undefined ? T.sinDato : eurosRedondeados(r.costeMes)}
+              valor={r?.costeMes === undefined ? T.sinDato : eurosRedondeados(r.costeMes)}
               etiqueta={tf(T.costeEsteMes)}
             />
-            <Dato valor={entero(r.ausentesHoy)} etiqueta={tf(T.ausentesHoy)} />
-            <Dato valor={entero(r.nominasPendientes)} etiqueta={tf(T.nominasPendientes)} />
+            <Dato valor={entero(r?.ausentesHoy)} etiqueta={tf(T.ausentesHoy)} />
+            <Dato valor={entero(r?.nominasPendientes)} etiqueta={tf(T.nominasPendientes)} />
           </Box>
-        ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress aria-label={tf(T.personal)} sx={{ color: 'common.white' }} />
-          </Box>
-        )}
+          {!r && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularProgress aria-label={tf(T.personal)} sx={{ color: 'common.white' }} />
+            </Box>
+          )}
+        </Box>
       </TarjetaTranslucida>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5 }}>
         {TILES.map(({ titulo, Icono, ruta }) => (
