@@ -28,7 +28,9 @@ export default defineConfig({
   forbidOnly: true,
   fullyParallel: true,
   workers,
-  retries: process.env.CI ? 1 : 0,
+  // On a loaded machine a walk can lose a race with the page that a second run does not; the report names
+  // such a walk as flaky. E2E_RETRIES=0 shows every first failure.
+  retries: Number(process.env.E2E_RETRIES ?? 1),
   // Budgets for a busy machine: a walk that passes waits only as long as the page takes.
   timeout: 300_000,
   expect: { timeout: 30_000 },

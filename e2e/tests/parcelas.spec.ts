@@ -113,7 +113,8 @@ test('parcels: created at the device position, its page with weather and SIGPAC,
   await comprobarAccesibilidad(page, '06-rega');
   await dialogoRega.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByTestId('tarjeta-rega').getByText('ES100010000123')).toBeVisible();
-  await page.getByTestId('tarjeta-rega').scrollIntoViewIfNeeded();
+  // The card is drawn again when the parcel's summary is read anew after the save.
+  await expect(() => page.getByTestId('tarjeta-rega').scrollIntoViewIfNeeded({ timeout: 5_000 })).toPass();
   await ver(page, info, '06-ficha-resumen');
 
   // A campaign opened and closed.
