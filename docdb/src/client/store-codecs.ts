@@ -69,13 +69,17 @@ function arrayOf<T>(v: unknown, item: (e: unknown) => T | null, max = Infinity):
   }
   return out;
 }
-/** An optional key: `undefined` when absent, null when present and wrong. */
-function optional<T>(o: Record<string, unknown>, key: string, check: (v: unknown) => T | null) {
-  if (!(key in o)) return { ok: true as const };
+/** An optional key: no `value` when absent, null when present and wrong. */
+function optional<T>(
+  o: Record<string, unknown>,
+  key: string,
+  check: (v: unknown) => T | null,
+): { value?: T } | null {
+  if (!(key in o)) return {};
   const v = o[key];
-  if (v === undefined) return { ok: true as const, value: undefined };
+  if (v === undefined) return { value: undefined };
   const c = check(v);
-  return c === null ? null : { ok: true as const, value: c };
+  return c === null ? null : { value: c };
 }
 const withOptional = <T extends object>(o: T, key: string, r: { value?: unknown }) =>
   'value' in r ? { ...o, [key]: r.value } : o;
