@@ -1,3 +1,4 @@
+import { withEmotionCache } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
 import {
   lazy,
@@ -20,6 +21,7 @@ import { IdiomaScope, useLocaleProvider } from './core/state/idioma-scope';
 import { AvisosProvider } from './shared/navegacion/avisos';
 import { DialogosProvider } from './shared/widgets/dialogos';
 import { enReposo } from './core/utils/en-reposo';
+import { guardarEstilos } from './core/theme/estilos-guardados';
 
 /** True once the browser has had an idle moment after the first render (or after a while where it cannot say). */
 function useTrasReposo(): boolean {
@@ -27,6 +29,26 @@ function useTrasReposo(): boolean {
   useEffect(() => enReposo(() => setListo(true), 3000, 300), []);
   return listo;
 }
+
+/**
+ * Keeps the styles drawn so far for the next start: once the first screen has had its idle moment, and each
+ * time the app leaves the screen (the screens used by then included).
+ */
+const GuardaEstilos = withEmotionCache(function GuardaEstilos(_props: object, cache) {
+  useEffect(() => {
+    const guardar = () => guardarEstilos(cache);
+    const alOcultarse = () => {
+      if (document.visibilityState === 'hidden') guardar();
+    };
+    const parar = enReposo(guardar, 3000, 300);
+    document.addEventListener('visibilitychange', alOcultarse);
+    return () => {
+      parar();
+      document.removeEventListener('visibilitychange', alOcultarse);
+    };
+  }, [cache]);
+  return null;
+});
 
 /** Drag to scroll with every kind of pointer; its code loads once the first screen is up. */
 const DesplazamientoUniversal = lazy(async () => {
@@ -89,6 +111,7 @@ export function ValmoraApp({ router = AppRouter.router }: { router?: RouterApp }
     <ThemeProvider theme={tema}>
       <CssBaseline />
       <GlobalStyles styles={estilosBarras} />
+      <GuardaEstilos />
       {enReposo && (
         <Suspense fallback={null}>
           <DesplazamientoUniversal />

@@ -5,6 +5,7 @@
  * Only fetched now: the modules run once the entry has, and the start-up steps import them as before.
  */
 import { AUTH_STORAGE_KEY } from './platform/auth-client';
+import { ponerEstilosGuardados } from './core/theme/estilos-guardados';
 
 function conSesionGuardada(): boolean {
   try {
@@ -13,6 +14,9 @@ function conSesionGuardada(): boolean {
     return false;
   }
 }
+
+// Before the style engine's module is evaluated below: it reads the kept rules once, as its cache is made.
+ponerEstilosGuardados();
 
 if (conSesionGuardada()) {
   // A failure is the start-up steps' to report, at their own import of the same modules.

@@ -1,0 +1,100 @@
+/*
+ * The component styles of the device's last start, kept to draw the next one. The style engine compiles each
+ * style of a screen and inserts it rule by rule as the screen first renders, which on a slow phone is a good
+ * part of drawing it. Written into the page before the engine starts, the kept rules are taken by it as its
+ * own, as it takes rules a server wrote into the page, and neither compiled nor inserted again. A style's
+ * name is a hash of its content, so a kept rule is right for its name in every build.
+ */
+
+/** The engine's key: its style elements and class names start with it. */
+const CLAVE_MOTOR = 'css';
+const CLAVE = 'terravia.estilos.v1';
+/** Past this many characters the kept rules are started afresh: a screen's styles are a few dozen thousand. */
+export const LIMITE_ESTILOS = 300_000;
+
+interface Guardados {
+  /** The browser the rules were written by: another may read a rule's text differently. */
+  readonly navegador: string;
+  readonly nombres: readonly string[];
+  readonly css: string;
+}
+
+/** What is read of the engine's cache: the names inserted and the style elements holding them. */
+export interface CacheEstilos {
+  readonly key: string;
+  readonly inserted: Readonly<Record<string, string | true | undefined>>;
+  readonly sheet: { readonly tags: readonly HTMLStyleElement[] };
+}
+
+const NOMBRE = /^[\w-]+$/;
+
+function leer(almacen: Storage): Guardados | null {
+  const texto = almacen.getItem(CLAVE);
+  if (texto === null) return null;
+  const v: unknown = JSON.parse(texto);
+  if (typeof v !== 'object' || v === null) return null;
+  const { navegador, nombres, css } = v as Record<string, unknown>;
+  if (typeof navegador !== 'string' || typeof css !== 'string' || !Array.isArray(nombres)) return null;
+  if (!nombres.every((n): n is string => typeof n === 'string' && NOMBRE.test(n))) return null;
+  return { navegador, nombres, css };
+}
+
+/**
+ * Writes the kept rules into the page as the engine's own. Run before the engine's cache is made: it reads
+ * them once, when it is made. Kept rules that cannot be read are dropped, and the start styles as it would.
+ */
+export function ponerEstilosGuardados(
+  almacen: Storage = localStorage,
+  documento: Document = document,
+  navegador: string = navigator.userAgent,
+): void {
+  try {
+    const g = leer(almacen);
+    if (!g || g.navegador !== navegador || g.nombres.length === 0) return;
+    const estilo = documento.createElement('style');
+    estilo.setAttribute('data-emotion', [CLAVE_MOTOR, ...g.nombres].join(' '));
+    estilo.textContent = g.css;
+    documento.head.appendChild(estilo);
+  } catch {
+    try {
+      almacen.removeItem(CLAVE);
+    } catch {
+      // A store that cannot be read cannot be cleared either: the start goes without kept rules.
+    }
+  }
+}
+
+/** The rules of the engine's style elements, as the browser reads them. */
+function reglas(tags: readonly HTMLStyleElement[]): string {
+  let css = '';
+  for (const tag of tags) {
+    const hoja = tag.sheet;
+    if (!hoja) continue;
+    for (const regla of Array.from(hoja.cssRules)) css += regla.cssText;
+  }
+  return css;
+}
+
+/**
+ * Keeps the rules the engine holds now with their names, for the next start. Too many are started afresh
+ * (the next start inserts its own again).
+ */
+export function guardarEstilos(
+  cache: CacheEstilos,
+  almacen: Storage = localStorage,
+  navegador: string = navigator.userAgent,
+): void {
+  try {
+    if (cache.key !== CLAVE_MOTOR) return;
+    const nombres = Object.keys(cache.inserted).filter((n) => cache.inserted[n] === true && NOMBRE.test(n));
+    const css = reglas(cache.sheet.tags);
+    if (nombres.length === 0 || css.length > LIMITE_ESTILOS) {
+      almacen.removeItem(CLAVE);
+      return;
+    }
+    almacen.setItem(CLAVE, JSON.stringify({ navegador, nombres, css } satisfies Guardados));
+  } catch (e) {
+    // A full or closed store only costs the next start its styles' compiling.
+    console.warn('No se pudieron guardar los estilos de la pantalla', e);
+  }
+}
