@@ -259,10 +259,11 @@ function sinSesionGuardada(): boolean {
 }
 
 /**
- * How long a visitor's first start goes without the start-up frame. Its first page, the welcome, loads no data
- * and comes within it; drawing the frame before it costs a slowed phone a render and a paint of its own.
+ * How long a start goes without the start-up frame. A visitor's first page, the welcome, loads no data and
+ * comes within a third of a second; a signed-in start's dashboard, within a second on a slowed phone. Past
+ * that the frame (the dashboard's cover where the dashboard will have it) shows while the rest arrives.
  */
-const PLAZO_MARCO_VISITANTE_MS = 300;
+const plazoMarco = () => (sinSesionGuardada() ? 300 : 1000);
 
 /**
  * How long a start waits for the router's first page before the interface shows without it. Drawn before it,
@@ -273,9 +274,11 @@ const PLAZO_PRIMERA_PAGINA_MS = 1000;
 
 async function main(desde = 0): Promise<void> {
   const mostrarArranque = () => raiz.render(conTema(<PantallaArranque panel={empiezaEnPanel()} />));
-  const visitante = desde === 0 && sinSesionGuardada();
-  const marco = visitante ? setTimeout(mostrarArranque, PLAZO_MARCO_VISITANTE_MS) : undefined;
-  if (!visitante) mostrarArranque();
+  // The page's own frame shows from its first paint. The start-up frame is drawn over it only for a start that
+  // takes long (a retry after a failed step at once): drawn at every start, it cost a slowed phone a render
+  // and a paint of their own before the interface drew the same again.
+  if (desde > 0) mostrarArranque();
+  const marco = desde > 0 ? undefined : setTimeout(mostrarArranque, plazoMarco());
   const resultado = await ejecutarArranque(pasos, desde);
   if (resultado.ok) await primeraPaginaLista(AppRouter.router, PLAZO_PRIMERA_PAGINA_MS);
   clearTimeout(marco);

@@ -1,7 +1,7 @@
 import createCache from '@emotion/cache';
 import { serializeStyles } from '@emotion/serialize';
 import { insertStyles } from '@emotion/utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guardarEstilos, LIMITE_ESTILOS, ponerEstilosGuardados } from './estilos-guardados';
 
 const CLAVE = 'terravia.estilos.v1';
@@ -73,6 +73,20 @@ describe('kept styles', () => {
     const cache = arrancar();
     expect(document.querySelectorAll('style[data-emotion]')).toHaveLength(0);
     expect(dibujar(cache, 'color: red;')).toBe(true);
+  });
+
+  it('let the start go on where the browser refuses the store at its very access', () => {
+    const acceso = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('El almacén no está disponible', 'SecurityError');
+    });
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(() => ponerEstilosGuardados(undefined, document, NAVEGADOR)).not.toThrow();
+      expect(() => guardarEstilos(createCache({ key: 'css' }), undefined, NAVEGADOR)).not.toThrow();
+    } finally {
+      acceso.mockRestore();
+      aviso.mockRestore();
+    }
   });
 
   it('are started afresh past their limit', () => {

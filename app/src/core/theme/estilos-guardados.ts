@@ -44,11 +44,13 @@ function leer(almacen: Storage): Guardados | null {
  * them once, when it is made. Kept rules that cannot be read are dropped, and the start styles as it would.
  */
 export function ponerEstilosGuardados(
-  almacen: Storage = localStorage,
+  almacen?: Storage,
   documento: Document = document,
   navegador: string = navigator.userAgent,
 ): void {
   try {
+    // Read here, not as a default: a store the browser refuses throws at its very access.
+    almacen ??= localStorage;
     const g = leer(almacen);
     if (!g || g.navegador !== navegador || g.nombres.length === 0) return;
     const estilo = documento.createElement('style');
@@ -57,7 +59,7 @@ export function ponerEstilosGuardados(
     documento.head.appendChild(estilo);
   } catch {
     try {
-      almacen.removeItem(CLAVE);
+      almacen?.removeItem(CLAVE);
     } catch {
       // A store that cannot be read cannot be cleared either: the start goes without kept rules.
     }
@@ -81,10 +83,11 @@ function reglas(tags: readonly HTMLStyleElement[]): string {
  */
 export function guardarEstilos(
   cache: CacheEstilos,
-  almacen: Storage = localStorage,
+  almacen?: Storage,
   navegador: string = navigator.userAgent,
 ): void {
   try {
+    almacen ??= localStorage;
     if (cache.key !== CLAVE_MOTOR) return;
     const nombres = Object.keys(cache.inserted).filter((n) => cache.inserted[n] === true && NOMBRE.test(n));
     const css = reglas(cache.sheet.tags);
