@@ -1,7 +1,9 @@
 // Field benchmark: the app's start-up and its heavy screens on a phone-sized Chromium (390×844, CPU slowed 4×)
 // against the real server, with holdings of several sizes seeded through the sync endpoint (see sembrar-campo.ts).
 // The welcome loads cross the shaped link of the first-load benchmark; the rest run on loopback. Each figure
-// with its ratio to the smallest size; medians of BENCH_RUNS runs (3 by default).
+// with its ratio to the smallest size; medians of BENCH_RUNS runs (3 by default). The reopens, the in-app walk
+// and the first search run with the driver not following the page's network, as on a phone; figures in bytes
+// come from walks that follow it.
 //   npm run bench:campo -w e2e                       (after `npm run build -w app`)
 //   BENCH_SIZES=500,5000 BENCH_RUNS=1 …              (a quick subset of the sizes)
 //   BENCH_ONLY=welcome …                             (only the parts whose name has the word, or one
@@ -148,12 +150,20 @@ class Sonda {
   scripts: string[] = [];
   sockets: string[] = [];
   ultimo = performance.now();
-  private constructor(readonly cdp: CDPSession) {}
+  private constructor(
+    readonly cdp: CDPSession,
+    private readonly red: boolean,
+  ) {}
 
-  static async de(page: Page): Promise<Sonda> {
+  /**
+   * With `red`, the page's network is followed (bytes, scripts, sockets, its going quiet). A timed walk goes
+   * without: the driver's network instrumentation records every request and copies every socket frame to
+   * the driver, work on the page's thread that a phone never does.
+   */
+  static async de(page: Page, { red = true }: { red?: boolean } = {}): Promise<Sonda> {
     const cdp = await page.context().newCDPSession(page);
-    const s = new Sonda(cdp);
-    await cdp.send('Network.enable');
+    const s = new Sonda(cdp, red);
+    if (red) await cdp.send('Network.enable');
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     cdp.on('Network.loadingFinished', (e) => {
@@ -186,6 +196,7 @@ class Sonda {
 
   /** Waits until nothing has crossed for `quieto` ms; the time it went quiet, on the sonda's clock. */
   async silencio(quieto = 2_000, maximo = 60_000): Promise<number> {
+    if (!this.red) throw new Error('the network is not followed on this page');
     const inicio = performance.now();
     while (performance.now() - this.ultimo < quieto && performance.now() - inicio < maximo)
       await new Promise((r) => setTimeout(r, 200));
@@ -444,7 +455,7 @@ async function reaperturas(browser: Browser, url: string, cuenta: Cuenta, f: Fig
       for (let i = 0; i < RUNS; i++) {
         await c.setOffline(offline);
         const page = await c.newPage();
-        const sonda = await Sonda.de(page);
+        const sonda = await Sonda.de(page, { red: false });
         if (PERFIL) {
           await sonda.cdp.send('Profiler.enable');
           await sonda.cdp.send('Profiler.start');
@@ -655,7 +666,8 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       const trazar = retenida ? undefined : process.env.BENCH_TRACE;
       const anotar = (k: string, v: number) => !retenida && acc.set(k, [...(acc.get(k) ?? []), v]);
       const page = await c.newPage();
-      const sonda = await Sonda.de(page);
+      // The timed walks leave the network unwatched; the collecting walk reads the census's socket bytes.
+      const sonda = await Sonda.de(page, { red: retenida });
       // With BENCH_PROFILE, a CPU profile of the dashboard's load, until the first tap, then of each screen
       // from the tap until it has settled.
       const perfil = async (nombre: string) => {
@@ -740,7 +752,7 @@ async function enLaApp(browser: Browser, url: string, cuenta: Cuenta, f: Figuras
       await perfil('category-census');
       if (trazar) await browser.stopTracing();
       await page.waitForTimeout(1_000);
-      anotar('category census, from the dashboard, socket bytes', sonda.socket);
+      if (retenida) f.set('category census, from the dashboard, socket bytes', sonda.socket);
       await volver('category-census');
       t0 = await ir(`/animales/detalle/${campo.categoriaAnimal}`);
       anotar('category census again, from the dashboard (ms)', (await asentada(page, fin)) - t0);
@@ -818,7 +830,7 @@ async function visitasListado(browser: Browser, url: string, cuenta: Cuenta, f: 
     await page.close();
     for (let i = 0; i < RUNS; i++) {
       const p = await c.newPage();
-      const s = await Sonda.de(p);
+      const s = await Sonda.de(p, { red: false });
       if (PERFIL) {
         await s.cdp.send('Profiler.enable');
         await s.cdp.send('Profiler.start');
