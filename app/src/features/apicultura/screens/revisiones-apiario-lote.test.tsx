@@ -11,6 +11,18 @@ import { E, conBaseLocal, montar } from '../../../shared/widgets/pruebas-eventos
 import { DictadoLargo } from '../../../shared/utils/dictado-largo';
 import { RevisionApiarioFormScreen } from './revision-apiario-form-screen';
 
+// The bounded waits the screens start, by their length: a batch is waited for once, however many it writes.
+const plazos = vi.hoisted(() => [] as number[]);
+vi.mock('../../../platform/con-plazo', async (original) => {
+  const m = await original<typeof import('../../../platform/con-plazo')>();
+  return {
+    conPlazo: (...a: Parameters<typeof m.conPlazo>) => {
+      plazos.push(a[1]);
+      return m.conPlazo(...a);
+    },
+  };
+});
+
 const base = conBaseLocal();
 const datosDe = async (ref: Parameters<typeof getDocs>[0]) => (await getDocs(ref)).docs.map((d) => d.data());
 const escribir = (etiqueta: string, valor: string) =>
@@ -112,7 +124,7 @@ describe('one inspection for a lot', () => {
     expect(screen.getByText('Escribe un número entero')).toBeTruthy();
     escribir('Cuadros ocupados (opcional)', '8');
     escribir('Temperatura (°C, opcional)', '7,5');
-    const inicio = Date.now();
+    plazos.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Aplicar a las 3 colmenas' }));
     expect(
       await screen.findByText(
@@ -120,7 +132,7 @@ describe('one inspection for a lot', () => {
       ),
     ).toBeTruthy();
     // One bounded wait for the whole batch, not one per hive (three in a row would take 12 seconds).
-    expect(Date.now() - inicio).toBeLessThan(2 * ESPERA_MAXIMA_GUARDADO_MS);
+    expect(plazos.filter((ms) => ms === ESPERA_MAXIMA_GUARDADO_MS)).toHaveLength(1);
     await waitFor(() => expect(router.state.location.pathname).toBe('/inicio'));
     const [primera] = await datosDe(base.fs().revisiones(E, 'c1'));
     const [segunda] = await datosDe(base.fs().revisiones(E, 'c2'));
