@@ -10,12 +10,19 @@ import { z } from 'zod';
 const DOCS_PER_BUCKET = 8;
 export const MAX_HELD_BUCKETS = 1 << 16;
 
-export const wireHeld = z.object({
-  n: z.number().int().min(1).max(MAX_HELD_BUCKETS),
-  /** Eight hexadecimal digits per bucket. */
-  d: z.string().regex(/^[0-9a-f]*$/),
-});
-export type WireHeld = z.infer<typeof wireHeld>;
+const makeWireHeld = () =>
+  z.object({
+    n: z.number().int().min(1).max(MAX_HELD_BUCKETS),
+    /** Eight hexadecimal digits per bucket. */
+    d: z.string().regex(/^[0-9a-f]*$/),
+  });
+let held: ReturnType<typeof makeWireHeld> | undefined;
+/**
+ * Built at its first use, with the protocol's other schemas: the first schema built is most of the schema
+ * library's cost, and built while the modules loaded it was paid by every start before its first screen.
+ */
+export const wireHeld = () => (held ??= makeWireHeld());
+export type WireHeld = z.infer<ReturnType<typeof makeWireHeld>>;
 
 interface Versioned {
   readonly path: string;

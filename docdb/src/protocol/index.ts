@@ -185,7 +185,7 @@ const clientSchemas = once(() => {
         .max(MAX_KNOWN)
         .optional(),
       /** What the device holds of the query's result, as bucket sums: the answer then carries `resent`. */
-      held: wireHeld.optional(),
+      held: wireHeld().optional(),
     }),
     /** With `groupBy`, the answer counts the result by those keys' values instead (`groups`). */
     z.object({
@@ -217,7 +217,7 @@ const clientSchemas = once(() => {
     /** Keeps the connection known to be alive; answered with "pong". */
     z.object({ id, type: z.literal('ping') }),
     /** `id` names the listen for its snapshots; `held` as for a query, for the first snapshot. */
-    z.object({ id, type: z.literal('listen'), target: wireTarget, held: wireHeld.optional() }),
+    z.object({ id, type: z.literal('listen'), target: wireTarget, held: wireHeld().optional() }),
     z.object({ id, type: z.literal('unlisten'), listenId: id }),
   ]);
   return { clientMessage };
