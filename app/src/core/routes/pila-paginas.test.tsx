@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, type Location } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTituloPagina } from '../state/use-titulo-pagina';
 import { useNavegacion } from './navegacion';
 import { MAXIMO_APILADAS, PilaPaginas, siguientePila, type EntradaPila } from './pila-paginas';
@@ -118,5 +118,53 @@ describe('PilaPaginas', () => {
     expect(screen.queryByRole('textbox', { name: 'Nombre' })).toBeNull();
     expect(screen.getByText(/Leído/).closest('[inert]')).not.toBeNull();
     expect(document.title).toBe('Escáner · Terravia');
+  });
+
+  it('does not draw the page being left again while the next one loads', async () => {
+    const dibujada = vi.fn();
+    let soltar = () => {};
+    function Tarjetas() {
+      dibujada();
+      return <p>Tarjetas</p>;
+    }
+    // The page reads the router (its own function may run again); what it draws is not drawn again.
+    function Panel() {
+      const { go } = useNavegacion();
+      return (
+        <>
+          <Tarjetas />
+          <button onClick={() => go('/otra')}>Ir</button>
+        </>
+      );
+    }
+    const router = createMemoryRouter(
+      [
+        {
+          // As the app's root: its loader runs at every navigation, before the location changes.
+          loader: ({ request }) =>
+            new URL(request.url).pathname === '/otra'
+              ? new Promise<null>((ok) => (soltar = () => ok(null)))
+              : null,
+          shouldRevalidate: () => true,
+          Component: PilaPaginas,
+          children: [
+            { path: '/panel', Component: Panel },
+            { path: '/otra', Component: () => <p>Otra</p> },
+          ],
+        },
+      ],
+      { initialEntries: ['/panel'] },
+    );
+    render(<RouterProvider router={router} />);
+    const boton = await screen.findByRole('button', { name: 'Ir' });
+    const antes = dibujada.mock.calls.length;
+    fireEvent.click(boton);
+    await act(async () => {
+      await new Promise((ok) => setTimeout(ok, 20));
+    });
+    expect(router.state.navigation.state).toBe('loading');
+    expect(dibujada).toHaveBeenCalledTimes(antes);
+    await act(async () => soltar());
+    expect(await screen.findByText('Otra')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   UNSAFE_LocationContext as LocationContext,
   useLocation,
@@ -55,17 +55,23 @@ const temaOculto = (exterior: Theme): Theme => ({
   },
 });
 
-function Capa({
-  location,
-  tipo,
-  visible,
-  children,
-}: {
+interface PropsCapa {
   location: Location;
   tipo: NavigationType;
   visible: boolean;
   children: ReactNode;
-}) {
+}
+
+/**
+ * A layer is drawn again only when its location, the navigation's type or its visibility moves. The router
+ * renders the whole tree again when a navigation starts (its loaders run before the location changes), and
+ * the outlet is a new element each time: without this, the page being left, a dashboard full of cards, was
+ * drawn once more before the next one. Whatever a page reads from its own state and contexts still reaches it.
+ */
+const mismaCapa = (a: PropsCapa, b: PropsCapa) =>
+  a.location === b.location && a.tipo === b.tipo && a.visible === b.visible;
+
+const Capa = memo(function Capa({ location, tipo, visible, children }: PropsCapa) {
   // One tree whether shown or hidden, so that hiding a page never remounts it.
   return (
     <div
@@ -80,7 +86,7 @@ function Capa({
       </ThemeProvider>
     </div>
   );
-}
+}, mismaCapa);
 
 interface EstadoPila {
   readonly clave: string;
