@@ -1,6 +1,6 @@
 import NoteAdd from '@mui/icons-material/NoteAddOutlined';
 import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useNavegacion } from '../../../core/routes/navegacion';
 import type { EntradaPagina } from '../../../core/routes/fila-ruta';
 import { useStream, type EstadoFlujo } from '../../../core/state/use-stream';
@@ -276,7 +276,8 @@ export function CalendarioScreen({ explotacionId }: EntradaPagina) {
 
   // The first frame is the spinner alone, so that the sources are asked at once. While they answer, the
   // filters, the grid and the day list are drawn hidden beneath it: the last answer then only fills them in.
-  const pintada = useTrasPrimerCuadro();
+  // That drawing gives way to the sources' answers: where they come quickly it would only hold them back.
+  const pintada = useDeferredValue(useTrasPrimerCuadro());
   const espera = (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }} style={pintada ? SOBRE_OCULTA : undefined}>
       <CircularProgress aria-label={T.cargando} />

@@ -46,8 +46,11 @@ const ACCION: CSSProperties = { position: 'absolute', right: 16, top: '50%', tra
 const BOTON_AL_BORDE: CSSProperties = { marginRight: -12 };
 
 const claveEntrada = (e: EntradaCalendario) => e.ref.path;
-/** A card of one line of title and its kind, with its gap below. */
-const altoEntrada = () => 80;
+/**
+ * A card of one line of title and its kind, its border and its gap below: as measured, so that drawing the
+ * day's rows does not move them all by a few pixels and draw the list again.
+ */
+const altoEntrada = () => 82;
 
 /** One entry of the day: its icon, title and kind, the way to its origin, and its delete button. */
 const FilaDelDia = memo(function FilaDelDia({
