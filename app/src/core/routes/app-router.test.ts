@@ -130,6 +130,21 @@ describe('AppRouter', () => {
     await en(r, '/bienvenida');
   });
 
+  it.each([
+    ['a visitor', '/bienvenida', null, undefined],
+    ['a signed-in user with a holding', RUTA_DASHBOARD, usuario({ emailVerified: true }), 'exp-1'],
+    ['a signed-in user without one', '/seleccionar-explotacion', usuario({ emailVerified: true }), undefined],
+  ])('over the browser, %s opening the root starts at %s', (_caso, destino, u, explotacion) => {
+    const s = sesion(u);
+    if (explotacion) s.contexto.seleccionarExplotacion(explotacion);
+    window.history.replaceState(null, '', '/');
+    const r = crearRouterApp(s.deps);
+    routers.push(r);
+    // Before any loader has run: the router starts at the page, not at the root it then leaves.
+    expect(r.state.location.pathname).toBe(destino);
+    expect(window.location.pathname).toBe(destino);
+  });
+
   it('a location that matches no route shows the not-found page, and placeholders stand for modules', async () => {
     const s = sesion(usuario({ emailVerified: true }));
     s.contexto.seleccionarExplotacion('e1');

@@ -144,6 +144,16 @@ export function aprenderRestantes(
   };
 }
 
+/**
+ * The first location's redirect, made on the browser's history before the router exists. Left to the root's
+ * loader, it made the start's router go through a second navigation (matching, loaders, history) before the
+ * first page could be drawn; the loader still runs and finds nothing to do.
+ */
+function redirigirAlEntrar(deps: DependenciasRouter): void {
+  const destino = redireccion(window.location.pathname, estadoRedireccion(deps));
+  if (destino !== null) window.history.replaceState(window.history.state, '', destino);
+}
+
 /** The router over the browser's history; in tests, over a history in memory. */
 export function crearRouterApp(
   deps: DependenciasRouter,
@@ -151,6 +161,7 @@ export function crearRouterApp(
 ): RouterApp {
   const rutas = crearRutas(deps);
   const patchRoutesOnNavigation = aprenderRestantes();
+  if (!memoria) redirigirAlEntrar(deps);
   const router = memoria
     ? createMemoryRouter(rutas, { initialEntries: memoria.entradas, patchRoutesOnNavigation })
     : createBrowserRouter(rutas, { patchRoutesOnNavigation });
