@@ -175,9 +175,10 @@ const PRECARGADOS =
   /(?:^|\/)(?:arranque|base-datos|welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
 
 /**
- * Marks the entry as code that runs at load, so the browser compiles all of it on its background thread while
- * it streams in, instead of function by function on the main thread as each is first called. Not the signed-in
- * start's large chunks: most of their code does not run at start, and compiling it all made the reopen slower.
+ * Marks the entry and the chunks it imports as code that runs at load, so the browser compiles all of it on
+ * background threads while it streams in, instead of function by function on the main thread as each is first
+ * called. Not the signed-in start's large chunks: most of their code does not run at start, and compiling it
+ * all made the reopen slower.
  */
 function compilacionAnticipada(): Plugin {
   const PISTA = '//# allFunctionsCalledOnLoad\n';
@@ -186,8 +187,17 @@ function compilacionAnticipada(): Plugin {
     apply: 'build',
     // On the written file: the minifier drops comments, and its compressed copies are made after this.
     writeBundle(opciones, bundle) {
+      const iniciales = new Set<string>();
+      const anotar = (nombre: string) => {
+        const trozo = bundle[nombre];
+        if (iniciales.has(nombre) || trozo?.type !== 'chunk') return;
+        iniciales.add(nombre);
+        trozo.imports.forEach(anotar);
+      };
+      for (const salida of Object.values(bundle))
+        if (salida.type === 'chunk' && salida.isEntry) anotar(salida.fileName);
       for (const salida of Object.values(bundle)) {
-        if (salida.type !== 'chunk' || !salida.isEntry || !opciones.dir) continue;
+        if (salida.type !== 'chunk' || !iniciales.has(salida.fileName) || !opciones.dir) continue;
         const archivo = join(opciones.dir, salida.fileName);
         writeFileSync(archivo, PISTA + readFileSync(archivo, 'utf8'));
       }
@@ -284,6 +294,20 @@ export default defineConfig({
         codeSplitting: {
           // The groups are closed under static imports already, save for the modules left to the automatic split.
           groups: [
+            // The start's code in three files, which the browser compiles on three threads at once: in one
+            // file, the page waited for one thread to compile all of it.
+            {
+              name: 'inicio-react',
+              test: /[\\/]node_modules[\\/](?:react-dom|scheduler)[\\/]/,
+              tags: ['$initial'],
+              priority: 4,
+            },
+            {
+              name: 'inicio-mui',
+              test: /[\\/]node_modules[\\/](?:@mui|@emotion|stylis)[\\/]/,
+              tags: ['$initial'],
+              priority: 3,
+            },
             { name: 'inicio', tags: ['$initial'], priority: 2 },
             {
               name: (id, ctx) => gruposArranque(id, (m) => ctx.getModuleInfo(m)),
