@@ -5,24 +5,24 @@
  * it is (a version is drawn once per commit, so a path and a version fix a document's content).
  */
 import { z } from 'zod';
+import { once } from './once';
 
 /** Documents per bucket: a changed document costs its bucket's documents, and each bucket 8 characters. */
 const DOCS_PER_BUCKET = 8;
 export const MAX_HELD_BUCKETS = 1 << 16;
 
-const makeWireHeld = () =>
-  z.object({
-    n: z.number().int().min(1).max(MAX_HELD_BUCKETS),
-    /** Eight hexadecimal digits per bucket. */
-    d: z.string().regex(/^[0-9a-f]*$/),
-  });
-let held: ReturnType<typeof makeWireHeld> | undefined;
 /**
  * Built at its first use, with the protocol's other schemas: the first schema built is most of the schema
  * library's cost, and built while the modules loaded it was paid by every start before its first screen.
  */
-export const wireHeld = () => (held ??= makeWireHeld());
-export type WireHeld = z.infer<ReturnType<typeof makeWireHeld>>;
+export const wireHeld = once(() =>
+  z.object({
+    n: z.number().int().min(1).max(MAX_HELD_BUCKETS),
+    /** Eight hexadecimal digits per bucket. */
+    d: z.string().regex(/^[0-9a-f]*$/),
+  }),
+);
+export type WireHeld = z.infer<ReturnType<typeof wireHeld>>;
 
 interface Versioned {
   readonly path: string;

@@ -7,6 +7,7 @@ import { ERROR_CODES } from '../core/errors';
 import { FILTER_OPS, MAX_GROUP_BOUNDS, MAX_GROUP_KEYS } from '../core/query';
 import { isPlainObject } from '../core/values';
 import { wireHeld } from './held';
+import { once } from './once';
 
 /** Largest message the endpoint reads; batches up to about 10 MiB of documents fit. */
 export const MAX_MESSAGE_BYTES = 12 * 1024 * 1024;
@@ -74,11 +75,7 @@ export function isJson(v: unknown): v is Json {
   return true;
 }
 
-/** Builds a value at its first use. */
-export function once<T>(make: () => T): () => T {
-  let made: T | undefined;
-  return () => (made ??= make());
-}
+export { once } from './once';
 
 // The schemas are built at their first use, not while the modules load: building them was a share of the
 // app's start, and each side checks only the other's messages.
