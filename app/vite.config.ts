@@ -10,6 +10,7 @@ import { SERVER_ROUTE_PATTERN } from '#tree';
 import { nombrarGrupos } from './build/grupos-arranque';
 import { precargaInicial } from './build/precarga-inicial';
 import { primeraCarga } from './build/primera-carga';
+import { rutasEstaticasSw, SW_RUTAS } from './build/rutas-sw';
 import { AUTH_STORAGE_KEY } from './src/platform/auth-client';
 import { CACHE_PESADOS } from './src/core/services/recursos-pesados';
 
@@ -140,36 +141,6 @@ function listaPesados(): Plugin {
   };
 }
 
-/** The service worker's own addition, imported by the generated one. */
-const SW_RUTAS = 'sw-rutas.js';
-
-/**
- * Lets the browser answer the build's files straight from the installed copy, without running the service
- * worker's script for each: on a phone every start's two dozen chunks waited for the worker to start and to
- * look each one up in turn. The heavy files still go through it, whose handler keeps each in its cache at its
- * first use; a file the caches lack goes to the network. A browser without such routes keeps the handler.
- */
-function rutasEstaticasSw(): Plugin {
-  const reglas = [
-    {
-      condition: { or: ASSETS_PESADOS.map((n) => ({ urlPattern: `/assets/${n}-*` })) },
-      source: 'fetch-event',
-    },
-    { condition: { urlPattern: '/assets/*', requestMethod: 'GET' }, source: 'cache' },
-  ];
-  const codigo = `self.addEventListener('install', (e) => {
-  if (typeof e.addRoutes === 'function') e.waitUntil(e.addRoutes(${JSON.stringify(reglas)}).catch(() => undefined));
-});
-`;
-  return {
-    name: 'terravia-rutas-estaticas-sw',
-    apply: 'build',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: SW_RUTAS, source: codigo });
-    },
-  };
-}
-
 /** The chunks of the way in, whose own dependencies are fetched with them. */
 const PRECARGADOS =
   /(?:^|\/)(?:arranque|base-datos|welcome-screen|login-screen|verificar-correo-screen|seleccion-explotacion-screen|marco-shell|pagina-de-ruta|dashboard-screen|pantalla-en-construccion)-[\w-]+\.js$/;
@@ -211,7 +182,7 @@ export default defineConfig({
     recursosOcr(),
     compilacionAnticipada(),
     listaPesados(),
-    rutasEstaticasSw(),
+    rutasEstaticasSw(ASSETS_PESADOS, PESADO),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
