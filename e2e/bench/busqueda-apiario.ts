@@ -180,6 +180,10 @@ async function principal() {
       persistence: 'memory',
       getToken: () => token,
       webSocket: WebSocket as unknown as WebSocketConstructor,
+      // The loads are timed against the server. Two thousand reads asked at once take 3–5 s here, and a read
+      // the server had not answered within the default wait came from the device's copy instead: the figure
+      // was cut short, and the load's check failed with it.
+      getTimeoutMs: 60_000,
     });
     clientes.push(db);
     let caidas = 0;
