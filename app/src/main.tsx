@@ -1,5 +1,6 @@
 // First: it asks for the signed-in start's chunks before the rest of the entry is evaluated.
 import './arranque-temprano';
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -26,6 +27,7 @@ import { idiomasInterfaz, LocaleProvider } from './core/services/locale-provider
 import { NotificationService } from './core/services/notification-service';
 import { AppConfig } from './core/state/app-config';
 import { AppTheme } from './core/theme/app-theme';
+import { cacheEstilos } from './core/theme/estilos-guardados';
 import { nombreMes } from './core/utils/formato';
 import { ErrorArranqueScreen } from './shared/navegacion/error-arranque-screen';
 import { PantallaArranque } from './shared/navegacion/pantalla-arranque';
@@ -33,7 +35,12 @@ import { enReposo } from './core/utils/en-reposo';
 
 const elemento = document.getElementById('root');
 if (!elemento) throw new Error('Falta el elemento raíz de la página');
-const raiz = createRoot(elemento);
+const raizReact = createRoot(elemento);
+/** Every render of the root draws with the app's style cache, which takes the kept rules. */
+const raiz = {
+  render: (contenido: ReactNode) =>
+    raizReact.render(<CacheProvider value={cacheEstilos()}>{contenido}</CacheProvider>),
+};
 
 // The data layer's areas load with the first screen, in a chunk of their own. The reminders they schedule
 // (tasks, calendar notes) go to the device's notifications: each area takes the scheduler registered when it is

@@ -2,7 +2,7 @@ import createCache from '@emotion/cache';
 import { serializeStyles } from '@emotion/serialize';
 import { insertStyles } from '@emotion/utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { guardarEstilos, LIMITE_ESTILOS, ponerEstilosGuardados } from './estilos-guardados';
+import { cacheEstilos, guardarEstilos, LIMITE_ESTILOS, ponerEstilosGuardados } from './estilos-guardados';
 
 const CLAVE = 'terravia.estilos.v1';
 const NAVEGADOR = 'Navegador/1';
@@ -54,6 +54,18 @@ describe('kept styles', () => {
 
     const tercera = arrancar();
     for (const estilos of ['color: red;', 'margin: 4px;']) expect(dibujar(tercera, estilos)).toBe(false);
+  });
+
+  it("are taken by the app's cache, made at its first use after they are written", async () => {
+    const primera = arrancar();
+    dibujar(primera, 'color: red;');
+    guardarEstilos(primera, localStorage, NAVEGADOR);
+    document.head.innerHTML = '';
+    // The engine's module, and its default cache, evaluated before the kept rules are in the page.
+    await import('@emotion/react');
+    ponerEstilosGuardados(localStorage, document, NAVEGADOR);
+    expect(dibujar(cacheEstilos(), 'color: red;')).toBe(false);
+    expect(cacheEstilos()).toBe(cacheEstilos());
   });
 
   it.each([

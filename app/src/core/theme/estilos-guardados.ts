@@ -6,6 +6,8 @@
  * name is a hash of its content, so a kept rule is right for its name in every build.
  */
 
+import createCache, { type EmotionCache } from '@emotion/cache';
+
 /** The engine's key: its style elements and class names start with it. */
 const CLAVE_MOTOR = 'css';
 const CLAVE = 'terravia.estilos.v1';
@@ -101,3 +103,12 @@ export function guardarEstilos(
     console.warn('No se pudieron guardar los estilos de la pantalla', e);
   }
 }
+
+let cacheApp: EmotionCache | undefined;
+
+/**
+ * The engine's cache for the app's renders, made at the first of them, when the kept rules are in the page.
+ * The engine's own default cache is made as its module is evaluated: with the start's code in several files,
+ * that comes before the entry's code writes the kept rules, and the default cache never took them.
+ */
+export const cacheEstilos = (): EmotionCache => (cacheApp ??= createCache({ key: CLAVE_MOTOR }));
