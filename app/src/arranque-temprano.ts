@@ -15,7 +15,7 @@ function conSesionGuardada(): boolean {
   }
 }
 
-// Before the style engine's module is evaluated below: it reads the kept rules once, as its cache is made.
+// Before the app's style cache is made, at the first render: it reads the kept rules once, as it is made.
 ponerEstilosGuardados();
 
 if (conSesionGuardada()) {
