@@ -8,7 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 // import would be left to Node, which cannot load the tree's TypeScript.
 import { SERVER_ROUTE_PATTERN } from '#tree';
 import { nombrarGrupos } from './build/grupos-arranque';
-import { precargaInicial } from './build/precarga-inicial';
+import { cierreEstatico, precargaInicial } from './build/precarga-inicial';
 import { primeraCarga } from './build/primera-carga';
 import { rutasEstaticasSw, SW_RUTAS } from './build/rutas-sw';
 import { AUTH_STORAGE_KEY } from './src/platform/auth-client';
@@ -158,15 +158,11 @@ function compilacionAnticipada(): Plugin {
     apply: 'build',
     // On the written file: the minifier drops comments, and its compressed copies are made after this.
     writeBundle(opciones, bundle) {
-      const iniciales = new Set<string>();
-      const anotar = (nombre: string) => {
-        const trozo = bundle[nombre];
-        if (iniciales.has(nombre) || trozo?.type !== 'chunk') return;
-        iniciales.add(nombre);
-        trozo.imports.forEach(anotar);
-      };
-      for (const salida of Object.values(bundle))
-        if (salida.type === 'chunk' && salida.isEntry) anotar(salida.fileName);
+      const trozo = (n: string) => (bundle[n]?.type === 'chunk' ? bundle[n] : undefined);
+      const iniciales = cierreEstatico(
+        (n) => trozo(n)?.imports,
+        Object.keys(bundle).filter((n) => trozo(n)?.isEntry),
+      );
       for (const salida of Object.values(bundle)) {
         if (salida.type !== 'chunk' || !iniciales.has(salida.fileName) || !opciones.dir) continue;
         const archivo = join(opciones.dir, salida.fileName);

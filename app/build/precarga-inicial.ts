@@ -7,22 +7,31 @@ export interface PiezaConModulo extends PiezaBundle {
   readonly facadeModuleId: string | null;
 }
 
+/** The chunks given and those they import statically (`importes` of a chunk, none for an unknown one), in order. */
+export function cierreEstatico(
+  importes: (nombre: string) => readonly string[] | undefined,
+  raices: Iterable<string>,
+): Set<string> {
+  const vistos = new Set<string>();
+  const cierre = (nombre: string) => {
+    const i = importes(nombre);
+    if (!i || vistos.has(nombre)) return;
+    vistos.add(nombre);
+    i.forEach(cierre);
+  };
+  for (const r of raices) cierre(r);
+  return vistos;
+}
+
 /** The chunks given and their static imports, beyond what the entry already brings, each once, in order. */
 export function cierreSinEntrada(
   piezas: ReadonlyMap<string, PiezaConModulo>,
   raices: readonly string[],
 ): string[] {
-  const cierre = (nombre: string, vistos: Set<string>) => {
-    const p = piezas.get(nombre);
-    if (!p || vistos.has(nombre)) return;
-    vistos.add(nombre);
-    for (const i of p.imports) cierre(i, vistos);
-  };
-  const deEntrada = new Set<string>();
-  for (const [n, p] of piezas) if (p.isEntry) cierre(n, deEntrada);
-  const propios = new Set<string>();
-  for (const r of raices) cierre(r, propios);
-  return [...propios].filter((n) => !deEntrada.has(n));
+  const importes = (n: string) => piezas.get(n)?.imports;
+  const entradas = [...piezas].filter(([, p]) => p.isEntry).map(([n]) => n);
+  const deEntrada = cierreEstatico(importes, entradas);
+  return [...cierreEstatico(importes, raices)].filter((n) => !deEntrada.has(n));
 }
 
 /** The chunks a screen's module needs beyond what the entry already brings, its own first. */
