@@ -12,8 +12,13 @@ export function lanzarChromium(): Promise<Browser> {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
-      // A probe (BENCH_V8_FLAGS=--trace-gc, say), never a figure: what the JS engine is told changes them.
-      ...(process.env.BENCH_V8_FLAGS ? [`--js-flags=${process.env.BENCH_V8_FLAGS}`] : []),
+      // The driver keeps the inspector on in every page, which has the engine take a detailed stack at each
+      // error made and each request: with source positions made lazily, each stack has it parse again every
+      // function on it (at a reopen, the DOM renderer's module and the start's file, 130–170 ms at 4×), which
+      // a phone, with nothing attached, never does. Made as the code compiles, they cost a little at each
+      // compile instead, which the phone does not pay either: the figures err on the slow side.
+      // BENCH_V8_FLAGS (--trace-gc, say) is a probe, never a figure: what else the engine is told moves them.
+      `--js-flags=${['--no-enable-lazy-source-positions', process.env.BENCH_V8_FLAGS ?? ''].join(' ').trim()}`,
     ],
   });
 }
