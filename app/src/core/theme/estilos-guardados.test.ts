@@ -2,7 +2,13 @@ import createCache from '@emotion/cache';
 import { serializeStyles } from '@emotion/serialize';
 import { insertStyles } from '@emotion/utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheEstilos, guardarEstilos, LIMITE_ESTILOS, ponerEstilosGuardados } from './estilos-guardados';
+import {
+  cacheEstilos,
+  crearCacheEstilos,
+  guardarEstilos,
+  LIMITE_ESTILOS,
+  ponerEstilosGuardados,
+} from './estilos-guardados';
 
 const CLAVE = 'terravia.estilos.v1';
 const NAVEGADOR = 'Navegador/1';
@@ -10,7 +16,7 @@ const NAVEGADOR = 'Navegador/1';
 /** A start of the page: its engine cache, made after the kept rules were written, as at a real start. */
 function arrancar(navegador = NAVEGADOR) {
   ponerEstilosGuardados(localStorage, document, navegador);
-  return createCache({ key: 'css', speedy: true });
+  return crearCacheEstilos();
 }
 
 /** Draws a style as a component does; says whether the engine had to insert a rule for it. */
@@ -68,6 +74,22 @@ describe('kept styles', () => {
     expect(cacheEstilos()).toBe(cacheEstilos());
   });
 
+  it('stay where they were written, with the rules drawn after them in the page', () => {
+    const primera = arrancar();
+    dibujar(primera, 'color: red;');
+    guardarEstilos(primera, localStorage, NAVEGADOR);
+    document.head.innerHTML = '';
+    ponerEstilosGuardados(localStorage, document, NAVEGADOR);
+    const [escrito] = Array.from(document.head.children);
+    // Written to the head after them before the cache is made, as the loader's links are.
+    const enlace = document.head.appendChild(document.createElement('link'));
+    const cache = crearCacheEstilos();
+    expect(escrito.nextElementSibling).toBe(enlace);
+    expect(dibujar(cache, 'margin: 4px;')).toBe(true);
+    expect(escrito.nextElementSibling).toBe(cache.sheet.tags[1]);
+    expect(cache.sheet.tags[0]).toBe(escrito);
+  });
+
   it.each([
     ['another browser wrote them', () => guardarConOtroNavegador()],
     ['they are not JSON', () => localStorage.setItem(CLAVE, '{no')],
@@ -83,7 +105,7 @@ describe('kept styles', () => {
   ])('are not written into the page when %s', (_caso, preparar) => {
     preparar();
     const cache = arrancar();
-    expect(document.querySelectorAll('style[data-emotion]')).toHaveLength(0);
+    expect(document.querySelectorAll('style')).toHaveLength(0);
     expect(dibujar(cache, 'color: red;')).toBe(true);
   });
 

@@ -1,9 +1,9 @@
 /*
  * The component styles of the device's last start, kept to draw the next one. The style engine compiles each
  * style of a screen and inserts it rule by rule as the screen first renders, which on a slow phone is a good
- * part of drawing it. Written into the page before the engine starts, the kept rules are taken by it as its
- * own, as it takes rules a server wrote into the page, and neither compiled nor inserted again. A style's
- * name is a hash of its content, so a kept rule is right for its name in every build.
+ * part of drawing it. Written into the page before the engine starts, the kept rules are taken by the app's
+ * cache as its own, as the engine takes rules a server wrote into the page, and neither compiled nor inserted
+ * again. A style's name is a hash of its content, so a kept rule is right for its name in every build.
  */
 
 import createCache, { type EmotionCache } from '@emotion/cache';
@@ -29,6 +29,11 @@ export interface CacheEstilos {
 }
 
 const NOMBRE = /^[\w-]+$/;
+/** Marks the kept rules' element, which the engine's own look for rules written by a server never matches. */
+const ATRIBUTO = 'data-estilos-guardados';
+
+/** The kept rules written into the page at this start, and the names of their styles. */
+let puestos: { readonly nombres: readonly string[]; readonly elemento: HTMLStyleElement } | undefined;
 
 function leer(almacen: Storage): Guardados | null {
   const texto = almacen.getItem(CLAVE);
@@ -50,15 +55,17 @@ export function ponerEstilosGuardados(
   documento: Document = document,
   navegador: string = navigator.userAgent,
 ): void {
+  puestos = undefined;
   try {
     // Read here, not as a default: a store the browser refuses throws at its very access.
     almacen ??= localStorage;
     const g = leer(almacen);
     if (!g || g.navegador !== navegador || g.nombres.length === 0) return;
     const estilo = documento.createElement('style');
-    estilo.setAttribute('data-emotion', [CLAVE_MOTOR, ...g.nombres].join(' '));
+    estilo.setAttribute(ATRIBUTO, '');
     estilo.textContent = g.css;
     documento.head.appendChild(estilo);
+    puestos = { nombres: g.nombres, elemento: estilo };
   } catch {
     try {
       almacen?.removeItem(CLAVE);
@@ -104,6 +111,22 @@ export function guardarEstilos(
   }
 }
 
+/**
+ * A cache of the engine that holds the kept rules written at this start as inserted, with their element as its
+ * first, where its next elements follow. The engine would take an element written for it only by moving it
+ * to the end of the page's head, and a style element moved after the page's address has changed (the first
+ * page's redirect, before the first render) has all its rules parsed again: 100 KB of them, about 35 ms at
+ * 4×. Taken here, the element stays where it was written.
+ */
+export function crearCacheEstilos(): EmotionCache {
+  const cache = createCache({ key: CLAVE_MOTOR });
+  if (puestos?.elemento.isConnected) {
+    for (const nombre of puestos.nombres) cache.inserted[nombre] = true;
+    cache.sheet.tags.push(puestos.elemento);
+  }
+  return cache;
+}
+
 let cacheApp: EmotionCache | undefined;
 
 /**
@@ -111,4 +134,4 @@ let cacheApp: EmotionCache | undefined;
  * The engine's own default cache is made as its module is evaluated: with the start's code in several files,
  * that comes before the entry's code writes the kept rules, and the default cache never took them.
  */
-export const cacheEstilos = (): EmotionCache => (cacheApp ??= createCache({ key: CLAVE_MOTOR }));
+export const cacheEstilos = (): EmotionCache => (cacheApp ??= crearCacheEstilos());
