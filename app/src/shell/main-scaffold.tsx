@@ -22,6 +22,7 @@ import { tituloPorUbicacion } from '../shared/navegacion/titulo-por-ubicacion';
 import { useAtrasEnRaiz } from '../shared/navegacion/use-atras-en-raiz';
 import { VENTANA_SALIDA_MS } from '../shared/navegacion/atras-doble';
 import { useTituloPagina } from '../core/state/use-titulo-pagina';
+import { useTrasPrimerCuadro } from '../core/state/use-tras-primer-cuadro';
 import { ANCHO_ESTRECHO, RELLENO_ACCION_BARRA } from '../shared/navegacion/accion-barra';
 
 function Accion({
@@ -188,13 +189,18 @@ export function MainScaffold({ children }: { children: ReactNode }) {
   const abrirMenu = useCallback(() => setCajon(true), []);
   const cerrarMenu = useCallback(() => setCajon(false), []);
   const abrirAccesos = useCallback(() => setHoja({ tipo: 'accesos' }), []);
+  // The menu and the sheets, closed, draw nothing, but their modals' setup is a part of the first render that
+  // no finger can need before the page is painted.
+  const pintada = useTrasPrimerCuadro();
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <BarraApp ancho={ancho} ir={ir} abrirMenu={abrirMenu} abrirHoja={setHoja} />
-      <Drawer open={cajon} onClose={cerrarMenu} slotProps={{ paper: { 'aria-label': t.menu } }}>
-        <AppDrawer cerrar={cerrarMenu} />
-      </Drawer>
+      {pintada && (
+        <Drawer open={cajon} onClose={cerrarMenu} slotProps={{ paper: { 'aria-label': t.menu } }}>
+          <AppDrawer cerrar={cerrarMenu} />
+        </Drawer>
+      )}
       {/* Focusable, so the keyboard can scroll it when it holds nothing else to focus. */}
       <Box
         component="main"
@@ -207,7 +213,7 @@ export function MainScaffold({ children }: { children: ReactNode }) {
         <BotonAccesos ancho={ancho} abrir={abrirAccesos} />
         {!ancho && <BottomNavBar abrirMenu={abrirMenu} />}
       </Box>
-      <HojasScaffold hoja={hoja} abrir={setHoja} />
+      {pintada && <HojasScaffold hoja={hoja} abrir={setHoja} />}
       <SeguirUbicacion navegandoRef={navegandoRef} />
     </Box>
   );
