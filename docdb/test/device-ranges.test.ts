@@ -96,8 +96,11 @@ const opened = (name: string) => openTestClient(null, { persistence: 'indexeddb'
 function paths(q: Query) {
   const seen: string[][] = [];
   const stop = onSnapshot(q, (s) => seen.push(s.docs.map((d) => d.ref.path)));
+  // Returns as soon as the snapshot is in; the bound is only there so that a missing one fails, and is wide
+  // enough for a loaded machine reading a store of a thousand entries.
   const next = async (n: number) => {
-    for (let i = 0; i < 200 && seen.length < n; i++) await new Promise((r) => setTimeout(r, 5));
+    const hasta = Date.now() + 10_000;
+    while (seen.length < n && Date.now() < hasta) await new Promise((r) => setTimeout(r, 5));
     return seen[n - 1];
   };
   return { next, stop };
