@@ -14,7 +14,7 @@ export function lanzarChromium(): Promise<Browser> {
       '--disable-component-update',
       // The driver keeps the inspector on in every page, which has the engine take a detailed stack at each
       // error made and each request: with source positions made lazily, each stack has it parse again every
-      // function on it (at a reopen, the DOM renderer's module and the start's file, 130–170 ms at 4×), which
+      // function on it (at a reopen, the DOM renderer's module and its whole file, 130–170 ms at 4×), which
       // a phone, with nothing attached, never does. Made as the code compiles, they cost a little at each
       // compile instead, which the phone does not pay either: the figures err on the slow side.
       // BENCH_V8_FLAGS (--trace-gc, say) is a probe, never a figure: what else the engine is told moves them.
