@@ -2,6 +2,10 @@ import { availableParallelism, freemem, totalmem } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
+/** The walks' clock: the browser's, and this process's and its workers' and servers', so that a date a walk
+ * works out (this year, today) is the page's. Apart, the last hours of a year in UTC named two years. */
+const ZONA = 'Europe/Madrid';
+process.env.TZ = ZONA;
 const isRoot = process.getuid?.() === 0;
 // Each worker drives a browser against a server of its own, about a gigabyte together. A walk spends much of
 // its time waiting on the page, so a worker for each core but two (for the servers' bursts and the rest of the
@@ -42,7 +46,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     browserName: 'chromium',
     locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
+    timezoneId: ZONA,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

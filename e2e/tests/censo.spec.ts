@@ -30,12 +30,13 @@ test('census, species dashboard and annual register: counts, lists, removals and
   });
   const { inicio, token, e, vacas } = await dehesaConVacas(page, servidor(), 'censo@terra.es');
   const anio = new Date().getFullYear();
-  const enero = `${anio}-01-15`;
+  // Entered at the year's first moment and one removed now: both in this year and past, whatever the day.
+  const enero = String(new Date(anio, 0, 1).getTime());
   await crearAnimales(servidor().url, token, e, vacas, [
     `VAC-1:Hembra:${enero}::ES0001`,
     `VAC-2:Hembra:${enero}`,
     `VAC-3:Macho:${enero}`,
-    `VAC-4:Macho:${enero}:${anio}-02-01`,
+    `VAC-4:Macho:${enero}:${Date.now()}`,
   ]);
   await crearColmenas(servidor().url, token, e, 'AP1', ['COL-1']);
 
@@ -47,14 +48,19 @@ test('census, species dashboard and annual register: counts, lists, removals and
   await expect(tarjetaVacas).toContainText('3');
   await pantallaVista(page, info, '01-censo', 'censo');
 
-  // A date before the first movement, then today again.
+  // A date before the first movement, then one after the last (tomorrow: a census at a date counts what came
+  // before that day, and the removal came today).
   await escribirFecha(page, 'Censo a fecha de', `0101${anio - 1}`);
   await expect(page.getByText(/^Sin datos de censo para esta fecha/)).toBeVisible();
   await expect(page.getByTestId('censo-total')).toHaveText('0');
   await captura(page, info, '02-censo-vacio');
-  const hoy = new Date();
+  const manana = new Date(Date.now() + 86_400_000);
   const dd = (n: number) => String(n).padStart(2, '0');
-  await escribirFecha(page, 'Censo a fecha de', `${dd(hoy.getDate())}${dd(hoy.getMonth() + 1)}${anio}`);
+  await escribirFecha(
+    page,
+    'Censo a fecha de',
+    `${dd(manana.getDate())}${dd(manana.getMonth() + 1)}${manana.getFullYear()}`,
+  );
   await expect(page.getByTestId('censo-total')).toHaveText('3');
 
   // The cows' dashboard: two females, one male; the females' list and its printout.

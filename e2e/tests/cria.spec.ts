@@ -158,7 +158,8 @@ test('breeding: a season, a hen pair from the chooser with its egg figures, mati
   await page.getByRole('button', { name: 'Nuevo grupo' }).click();
   const grupo = page.getByRole('dialog', { name: 'Nuevo grupo reproductivo' });
   await grupo.getByLabel('Nombre', { exact: true }).fill('campaña invierno');
-  const anioPagina = await page.evaluate(() => new Date().getFullYear());
+  // Started a year before this one: the young born now are its own at any hour of any day.
+  const anioPagina = (await page.evaluate(() => new Date().getFullYear())) - 1;
   await grupo.getByLabel('Fecha de inicio').fill(`01/01/${anioPagina}`);
   for (const c of ['VAC-0001', 'VAC-0002', 'VAC-0003']) await grupo.getByRole('button', { name: c }).click();
   await expect(grupo.getByText('Machos (1)')).toBeVisible();

@@ -83,7 +83,8 @@ export function ordenesRegistros({ fs, registroActivo }) {
             categoriaId,
             registroId: '',
             tipo,
-            fecha: new Date(fecha),
+            // A day (YYYY-MM-DD) or an instant in milliseconds.
+            fecha: new Date(/^\d+$/.test(fecha) ? Number(fecha) : fecha),
           });
         return {
           registro: new RegistroGenericoModel({
