@@ -96,10 +96,27 @@ const AYUDANTES = `(() => {
     for (let n = w.nextNode(); n; n = w.nextNode()) if (re.test(n.data.trim()) && visible(n.parentElement)) return true;
     return false;
   };
+  // Calls \`mirar\` with the time now, then at the frame after each change of the page (and every quarter second,
+  // for a change of style alone), until it says it is done. Looking at every frame would have the page draw a
+  // frame and walk its text at each, which no phone does, all through the load it measures.
+  const alCambiar = (mirar) => {
+    if (mirar(performance.now())) return;
+    let pedido = false, hecho = false;
+    const pedir = () => { if (!pedido && !hecho) { pedido = true; requestAnimationFrame(marco); } };
+    const obs = new MutationObserver(pedir);
+    const reloj = setInterval(pedir, 250);
+    const marco = () => {
+      pedido = false;
+      if (hecho || !mirar(performance.now())) return;
+      hecho = true;
+      obs.disconnect();
+      clearInterval(reloj);
+    };
+    obs.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  };
   window.__texto = (fuente, ausente) => new Promise((ok) => {
     const re = new RegExp(fuente), no = ausente ? new RegExp(ausente) : null;
-    const mirar = () => (hayTexto(re) && !(no && hayTexto(no)) ? ok(performance.now()) : requestAnimationFrame(mirar));
-    mirar();
+    alCambiar((ahora) => hayTexto(re) && !(no && hayTexto(no)) && (ok(ahora), true));
   });
   // Scrolls the page's longest scrolling element to its end a screenful per frame (or the share of one
   // given), as a fling would: how long it took and the 95th percentile of the frames' durations.
@@ -130,16 +147,13 @@ const AYUDANTES = `(() => {
   window.__asentada = (ausente) => new Promise((ok) => {
     let desde = null;
     const no = ausente ? new RegExp(ausente) : null;
-    const mirar = () => {
+    alCambiar((ahora) => {
       const cargando = [...document.querySelectorAll('[role=progressbar]')].some(visible) || (no && hayTexto(no));
       const main = document.querySelector('main');
-      const ahora = performance.now();
       if (cargando || !main || main.textContent.trim() === '') desde = null;
       else if (desde === null) desde = ahora;
-      if (desde !== null && ahora - desde >= 500) return ok(desde);
-      requestAnimationFrame(mirar);
-    };
-    mirar();
+      return desde !== null && ahora - desde >= 500 && (ok(desde), true);
+    });
   });
 })();`;
 
