@@ -22,7 +22,10 @@
 //                                                     collection leaves, which changes the later figures; with
 //                                                     live or all and BENCH_PROFILE, a sampling heap profile of
 //                                                     each screen, .heapprofile: what is still held, or all that
-//                                                     was allocated; in-app, <prefix>-<size>-<i>-app-<screen>)
+//                                                     was allocated; in-app, <prefix>-<size>-<i>-app-<screen>;
+//                                                     visits, from each tap to its reading,
+//                                                     <prefix>-<size>-visit-<n>; its reading is then taken
+//                                                     after the sampling's end, which collects)
 //   BENCH_V8_FLAGS=--trace-gc DEBUG=pw:browser …      (flags for the JS engine, a probe: with --trace-gc each
 //                                                     collection and the heap's sizes; the renderer's output is
 //                                                     buffered unless CHROMIUM_PATH runs it under `stdbuf -oL`)
@@ -829,11 +832,21 @@ async function visitasListado(browser: Browser, url: string, cuenta: Cuenta, f: 
     await texto(page, fin);
     await asentada(page);
     for (let visita = 1; visita <= 3; visita++) {
+      // With BENCH_PROFILE and BENCH_HEAP live or all, a sampling heap profile from the tap to the reading.
+      const muestrear = PERFIL && MUESTREO;
+      if (muestrear) await muestrearHeap(sonda);
       await irEnLaApp(page, lista);
       await texto(page, '^OLI-\\d{5}$');
       await asentada(page, fin);
       // With the whole category in: read once the network is quiet (its sync over).
       await sonda.silencio(1_500);
+      if (muestrear) {
+        const p = await sonda.cdp.send('HeapProfiler.stopSampling');
+        writeFileSync(
+          `${PERFIL}-${cuenta.correo.split('@')[0]}-visit-${visita}.heapprofile`,
+          JSON.stringify(p.profile),
+        );
+      }
       f.set(`record list, JS heap, visit ${visita} (MB)`, (await sonda.heap()) / 1e6);
       await sonda.cdp.send('HeapProfiler.collectGarbage');
       f.set(`record list, JS heap held after a collection, visit ${visita} (MB)`, (await sonda.heap()) / 1e6);
