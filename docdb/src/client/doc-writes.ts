@@ -10,13 +10,7 @@ export interface DocWritesDeps {
   readonly written: (paths: readonly string[]) => void;
   /** The server's document as the memory holds it now, if it does. */
   readonly held: (path: string) => StoredDocument | undefined;
-  /** A screen waits for the server's first answers. */
-  readonly awaited?: () => boolean;
 }
-
-/** How often writes that give way look again, and for how long at most they give way in one stretch. */
-const GIVE_WAY_MS = 50;
-const MAX_GIVE_WAY_MS = 1000;
 
 /** A batch the server answered, to leave the device store's queue with its documents. */
 interface Settled {
@@ -48,8 +42,6 @@ export class DocWrites {
   private writing = false;
   /** Everything is to be written once the transaction under way ends (the page is being hidden or left). */
   private allNext = false;
-  /** Since when the idle writes have given way to answers awaited, in this stretch of them. */
-  private givingWaySince: number | null = null;
 
   constructor(private readonly deps: DocWritesDeps) {}
 
@@ -77,31 +69,9 @@ export class DocWrites {
     if (this.scheduled || this.writing || this.queued.size === 0) return;
     this.scheduled = true;
     this.deps.whenIdle((spent) => {
-      if (this.givesWay()) {
-        setTimeout(() => {
-          this.scheduled = false;
-          this.schedule();
-        }, GIVE_WAY_MS);
-        return;
-      }
       this.scheduled = false;
       this.write(false, spent);
     });
-  }
-
-  /**
-   * While a screen waits for the server's first answers, the idle writes wait too, for at most a second in
-   * one stretch: the moments between the answers are the screen's, and a share of writes taken in one of
-   * them held the next answer back behind it (the store's work of the screen before, at a large holding).
-   */
-  private givesWay(): boolean {
-    if (!this.deps.awaited?.()) {
-      this.givingWaySince = null;
-      return false;
-    }
-    const now = performance.now();
-    this.givingWaySince ??= now;
-    return now - this.givingWaySince < MAX_GIVE_WAY_MS;
   }
 
   /** Writes everything queued now (the page is being hidden or left), after the transaction under way. */

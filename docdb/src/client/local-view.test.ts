@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { StoredDocument } from '../core/document';
 import { docComparator, matchesQuery, type QuerySpec } from '../core/query';
 import { Timestamp } from '../core/timestamp';
@@ -175,36 +175,6 @@ describe("a listen's first answer", () => {
     });
     await idle.correr();
     expect(escritos(transacciones)).toEqual(['c/d1@2', 'c/d3@1', 'c/d2']);
-  });
-
-  it("gives the idle moments to the listen's answer while it is awaited, for a second at most", async () => {
-    const { view, transacciones, idle } = await escuchando(0);
-    view.queueDocWrite('c/d1', doc(1));
-    await idle.correr();
-    expect(transacciones).toEqual([]);
-    // It looks again a moment later, and gives way again.
-    await new Promise((r) => setTimeout(r, 80));
-    await idle.correr();
-    expect(transacciones).toEqual([]);
-    view.onPush({ type: 'snapshot', listenId: 7, initial: true, changes: [cambio(doc(2))] });
-    await new Promise((r) => setTimeout(r, 80));
-    await idle.correr();
-    expect(escritos(transacciones)).toEqual(['c/d1@1', 'c/d2@1']);
-
-    // An answer that never comes: after a second the writes go on regardless.
-    const otra = await escuchando(0);
-    const reloj = vi.spyOn(performance, 'now');
-    try {
-      otra.view.queueDocWrite('c/d1', doc(1));
-      reloj.mockReturnValue(1_000);
-      await otra.idle.correr();
-      reloj.mockReturnValue(2_001);
-      await new Promise((r) => setTimeout(r, 80));
-      await otra.idle.correr();
-      expect(escritos(otra.transacciones)).toEqual(['c/d1@1']);
-    } finally {
-      reloj.mockRestore();
-    }
   });
 
   it('tells what the device holds, and takes the buckets the server sent again as the whole of them', async () => {

@@ -119,7 +119,6 @@ export class LocalView {
       whenIdle: this.idleWork,
       written: (paths) => this.scopes.idle.forgetWritten(paths),
       held: (path) => this.local.remoteDoc(path),
-      awaited: () => this.awaitsServer(),
     });
     this.scopes = new DeviceScopes({
       persistence: deps.persistence,
@@ -462,12 +461,6 @@ export class LocalView {
   }
 
   // ---------- the server's listens ----------
-
-  /** A listen asked of the server has not had its first answer yet. */
-  private awaitsServer(): boolean {
-    for (const l of this.listeners) if (l.serverId !== null && !l.synced) return true;
-    return false;
-  }
 
   /** A session began: the listens of the one before end, and start again when requests may be sent. */
   restartServerListens(canSend: boolean): void {
