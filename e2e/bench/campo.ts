@@ -960,18 +960,28 @@ async function main(): Promise<number> {
       }
     }
     const porTamano = new Map<number, Figuras>();
-    if (parte('reopen') || parte('screens') || parte('in-app') || parte('visits') || parte('new-device'))
+    const recorridos = (
+      [
+        ['reopen', reaperturas],
+        ['screens', pantallas],
+        ['in-app', enLaApp],
+        ['visits', visitasListado],
+        ['new-device', dispositivoNuevo],
+      ] as const
+    ).filter(([nombre]) => parte(nombre));
+    if (recorridos.length) {
+      // Every holding is seeded first, then each walk goes through the sizes one after the other: a ratio
+      // to the smallest then compares figures taken minutes apart, not a quarter of an hour, on a machine
+      // whose pace drifts.
+      const cuentas = new Map<number, Cuenta>();
       for (const n of TAMANOS) {
-        const cuenta = await cuentaConCampo(browser, server.url, server.dataDir, n);
-        const f: Figuras = new Map();
-        if (parte('reopen')) await reaperturas(browser, server.url, cuenta, f);
-        if (parte('screens')) await pantallas(browser, server.url, cuenta, f);
-        if (parte('in-app')) await enLaApp(browser, server.url, cuenta, f);
-        if (parte('visits')) await visitasListado(browser, server.url, cuenta, f);
-        if (parte('new-device')) await dispositivoNuevo(browser, server.url, cuenta, f);
-        porTamano.set(n, f);
-        console.error(`size ${n}:`, Object.fromEntries(f));
+        cuentas.set(n, await cuentaConCampo(browser, server.url, server.dataDir, n));
+        porTamano.set(n, new Map());
       }
+      for (const [, recorrer] of recorridos)
+        for (const n of TAMANOS) await recorrer(browser, server.url, cuentas.get(n)!, porTamano.get(n)!);
+      for (const n of TAMANOS) console.error(`size ${n}:`, Object.fromEntries(porTamano.get(n)!));
+    }
     if (porTamano.size) {
       const base = porTamano.get(TAMANOS[0])!;
       console.log(`| workload | ${TAMANOS.map((n) => `${n} records`).join(' | ')} |`);
