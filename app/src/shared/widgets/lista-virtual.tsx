@@ -55,6 +55,7 @@ export function ListaVirtual<F>({
   alto,
   dibujar,
   reutilizar = false,
+  overscan = reutilizar ? 2 : 6,
 }: {
   filas: readonly F[];
   clave: (fila: F, i: number) => string;
@@ -62,13 +63,17 @@ export function ListaVirtual<F>({
   alto: (fila: F) => number;
   dibujar: (fila: F) => ReactNode;
   reutilizar?: boolean;
+  /** Rows drawn beyond each end of the visible ones. */
+  overscan?: number;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [desplazable, setDesplazable] = useState<HTMLElement | null>(null);
   const [margen, setMargen] = useState(0);
+  const [ubicada, setUbicada] = useState(false);
   useLayoutEffect(() => {
     const padre = padreDesplazable(ref.current);
     setDesplazable(padre);
+    setUbicada(true);
     if (!padre || !ref.current) return;
     const medir = () => {
       if (!ref.current) return;
@@ -123,12 +128,14 @@ export function ListaVirtual<F>({
     getItemKey: claveDe,
     scrollMargin: margen,
     // Blocks round the range out to whole blocks, which adds rows on both sides.
-    overscan: reutilizar ? 2 : 6,
+    overscan,
     ...(reutilizar ? { rangeExtractor: enBloques } : {}),
     // A phone screenful is drawn before the page has been measured.
     initialRect: { width: 360, height: 800 },
   });
-  const items = virtual.getVirtualItems();
+  // No row before the list knows where it stands in its scroll parent (the layout effect, before the first
+  // paint): rows drawn as if it stood at the top would be unmounted again at once.
+  const items = ubicada ? virtual.getVirtualItems() : [];
   const olvidar = useCallback(
     (claveAnterior: ClaveFila, el: HTMLDivElement | null) => {
       if (virtual.elementsCache.get(claveAnterior) === el) virtual.elementsCache.delete(claveAnterior);

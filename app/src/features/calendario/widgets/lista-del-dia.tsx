@@ -7,33 +7,27 @@ import Healing from '@mui/icons-material/Healing';
 import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import StickyNote from '@mui/icons-material/StickyNote2Outlined';
+import type { SvgIconComponent } from '@mui/icons-material';
 import { Typography } from '@mui/material';
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ConsejoAlUsar } from '../../../shared/widgets/consejo-al-usar';
 import { ListaVirtual } from '../../../shared/widgets/lista-virtual';
-import { EstilosTarjetaLigera } from '../../../shared/widgets/tarjeta-ligera';
+import { EstilosTarjetaLigera, IconoLigero } from '../../../shared/widgets/tarjeta-ligera';
 import { useDialogos } from '../../../shared/widgets/dialogos';
 import { confirmarBorradoCon } from '../../../shared/widgets/confirmar-borrado';
 import type { EntradaCalendario, IconoEntrada } from '../models/entradas-calendario';
 import { TEXTOS_CALENDARIO as T } from '../textos-calendario';
 
-const ICONOS: Readonly<Record<IconoEntrada, ReactElement>> = {
-  tarea: <Checklist />,
-  evento: <EventNote />,
-  revision: <FactCheck />,
-  cria: <Egg />,
-  tratamiento: <Healing />,
-  floracion: <LocalFlorist />,
-  notaConAviso: <NotificationsActive />,
-  nota: <StickyNote />,
+// Drawn as plain svgs (`IconoLigero`): a busy day's rows would each make two themed icons.
+const ICONOS: Readonly<Record<IconoEntrada, SvgIconComponent>> = {
+  tarea: Checklist,
+  evento: EventNote,
+  revision: FactCheck,
+  cria: Egg,
+  tratamiento: Healing,
+  floracion: LocalFlorist,
+  notaConAviso: NotificationsActive,
+  nota: StickyNote,
 };
 
 const LISTA: CSSProperties = { padding: 12 };
@@ -44,6 +38,7 @@ const TEXTOS: CSSProperties = { flex: '1 1 auto', minWidth: 0, margin: '6px 0' }
 const BLOQUE: CSSProperties = { display: 'block' };
 const ACCION: CSSProperties = { position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)' };
 const BOTON_AL_BORDE: CSSProperties = { marginRight: -12 };
+const ICONO_BORRAR: CSSProperties = { fontSize: 'inherit' };
 
 const claveEntrada = (e: EntradaCalendario) => e.ref.path;
 /**
@@ -68,7 +63,7 @@ const FilaDelDia = memo(function FilaDelDia({
     <>
       <div style={HUECO_AVATAR}>
         <div className="tl-avatar" style={{ backgroundColor: e.color }}>
-          {ICONOS[e.icono]}
+          <IconoLigero icono={ICONOS[e.icono]} />
         </div>
       </div>
       <div style={TEXTOS}>
@@ -100,7 +95,7 @@ const FilaDelDia = memo(function FilaDelDia({
             disabled={borrando}
             onClick={() => alBorrar(e)}
           >
-            <DeleteOutline fontSize="inherit" />
+            <IconoLigero icono={DeleteOutline} style={ICONO_BORRAR} />
           </button>
         </ConsejoAlUsar>
       </div>
@@ -163,9 +158,16 @@ export function ListaDelDia({
           {vacio}
         </Typography>
       ) : (
-        // A busy day of a large holding lists some sixty entries: only those near the screen are drawn.
+        // A busy day of a large holding lists some sixty entries: only those on the screen and two beyond
+        // it are drawn (the list starts below the month, so most of a wider margin would lie off screen).
         <div style={LISTA}>
-          <ListaVirtual filas={entradas} clave={claveEntrada} alto={altoEntrada} dibujar={dibujar} />
+          <ListaVirtual
+            filas={entradas}
+            clave={claveEntrada}
+            alto={altoEntrada}
+            dibujar={dibujar}
+            overscan={2}
+          />
         </div>
       )}
     </>
