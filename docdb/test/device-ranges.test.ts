@@ -241,4 +241,51 @@ describe('a range of the device store', () => {
     l.stop();
     await terminate(db);
   });
+
+  describe('with hundreds of entries tied at the limit', () => {
+    // Records written in one batch share their time; a few before and after them, and a second collection
+    // of the same group.
+    const tied = [...Array(300).keys()].map((i) =>
+      stored(`h/1/many/m${String(i).padStart(3, '0')}`, { t: ts(7), k: i % 60 === 59 ? 'x' : 'a' }),
+    );
+    const many = [
+      ...tied,
+      ...[1, 2, 12, 13].map((t) => stored(`h/1/many/at${t}`, { t: ts(t), k: 'x' })),
+      ...[...Array(50).keys()].map((i) => stored(`h/2/many/o${String(i).padStart(2, '0')}`, { t: ts(7) })),
+    ];
+    const cases: Array<[string, (db: Database) => Query, boolean]> = [
+      ['newest first', (db) => query(collection(db, 'h/1/many'), orderBy('t', 'desc'), limit(3)), true],
+      ['oldest first', (db) => query(collection(db, 'h/1/many'), orderBy('t'), limit(4)), true],
+      [
+        'below a bound, newest first',
+        (db) => query(collection(db, 'h/1/many'), where('t', '<', ts(10)), orderBy('t', 'desc'), limit(2)),
+        true,
+      ],
+      ['of a group', (db) => query(collectionGroup(db, 'many'), orderBy('t', 'desc'), limit(3)), true],
+      [
+        'few of them matching, and past them',
+        (db) => query(collection(db, 'h/1/many'), where('k', '==', 'x'), orderBy('t', 'desc'), limit(7)),
+        false,
+      ],
+      [
+        'ordered on another field too',
+        (db) => query(collection(db, 'h/1/many'), orderBy('t', 'desc'), orderBy('k'), limit(3)),
+        false,
+      ],
+    ];
+    it.each(cases)('answers as the whole collection would: %s', async (_c, make, few) => {
+      const name = `ranges-${Math.random()}`;
+      const p = new IndexedDbPersistence(name, ['t']);
+      await p.settle([], many, []);
+      p.close();
+      const db = opened(name);
+      const q = make(db);
+      const l = paths(q);
+      expect(await l.next(1)).toEqual(runQuery(q._description, many).map((d) => d.path));
+      // Only as many of the tied documents as the limit needs were read (a hundred would be every one).
+      if (few) expect(tied.filter((d) => db.local.remoteDoc(d.path)).length).toBeLessThan(20);
+      l.stop();
+      await terminate(db);
+    });
+  });
 });

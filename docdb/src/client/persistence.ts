@@ -27,6 +27,8 @@ export interface RangePlan {
   readonly reverse: boolean;
   /** Read in order until this many entries match (the query's limit); none: the whole range. */
   readonly count?: number;
+  /** Entries tied on the field follow their paths in the query's order (the field is its only order). */
+  readonly tiesByPath?: boolean;
 }
 
 /** What a range read is told: which documents count towards it, which to skip, and which to read besides. */

@@ -1,7 +1,7 @@
 import { openDB, unwrap, type IDBPDatabase } from 'idb';
 import type { StoredDocument } from '../core/document';
 import { FirestoreError } from '../core/errors';
-import { collectionIdOf, parentOf } from '../core/paths';
+import { collectionIdOf, compareDocPaths, parentOf } from '../core/paths';
 import type { QuerySpec } from '../core/query';
 import { isPlainObject } from '../core/values';
 import type { WireDoc } from '../protocol';
@@ -203,21 +203,48 @@ export class IndexedDbPersistence implements Persistence {
         (async () => {
           let rest: IDBKeyRange = range;
           let n = 0;
-          for (let run = need; ; run *= 2) {
-            const end = await nthKey(index, rest, dir, run);
-            // The run holds every entry tied with its end: across collections the store orders ties by path
-            // otherwise than a query does.
-            const part =
-              end === null
-                ? rest
-                : dir === 'next'
-                  ? IDBKeyRange.bound(rest.lower, end, rest.lowerOpen, false)
-                  : IDBKeyRange.bound(end, rest.upper, false, rest.upperOpen);
-            for (const r of await request(index.getAll(part))) {
+          const taking = (rows: readonly unknown[]) => {
+            for (const r of rows) {
               const d = take(r);
               if (d && read.counts(d)) n++;
             }
-            if (end === null) return;
+          };
+          for (let run = need; ; run *= 2) {
+            const end = await nthKey(index, rest, dir, run);
+            if (end === null) return taking(await request(index.getAll(rest)));
+            // The entries before the run's end, and those tied with it: across collections the store orders
+            // ties by path otherwise than a query does, so they are read whole, unless there are many and
+            // the query orders them by path alone.
+            const before =
+              dir === 'next'
+                ? indexedDB.cmp(rest.lower, end) === 0
+                  ? null
+                  : IDBKeyRange.bound(rest.lower, end, rest.lowerOpen, true)
+                : indexedDB.cmp(end, rest.upper) === 0
+                  ? null
+                  : IDBKeyRange.bound(end, rest.upper, true, rest.upperOpen);
+            const tied = IDBKeyRange.only(end);
+            const [first, ties] = await Promise.all([
+              before ? request(index.getAll(before)) : [],
+              request(index.getAll(tied, run + 1)),
+            ]);
+            taking(first);
+            if (ties.length <= run) taking(ties);
+            else if (!plan.tiesByPath) taking(await request(index.getAll(tied)));
+            else {
+              // A holding's records written in one batch share their creation time: a screenful of them
+              // read every one of the thousands tied with it. Their paths are read instead, put in the
+              // query's order, and only as many documents as it still needs are read by path.
+              const paths = (await request(index.getAllKeys(tied))).map(String).sort(compareDocPaths);
+              if (dir === 'prev') paths.reverse();
+              for (let at = 0; n < need && at < paths.length;) {
+                const part = paths.slice(at, at + need - n);
+                at += part.length;
+                taking(
+                  (await Promise.all(part.map((p) => request(raw.get(p))))).filter((r) => r !== undefined),
+                );
+              }
+            }
             if (n >= need) {
               complete = false;
               return;

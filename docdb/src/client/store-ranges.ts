@@ -94,7 +94,8 @@ const RANGE_OPS: readonly Filter['op'][] = ['==', '<', '<=', '>', '>='];
 export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | null {
   const scope =
     q.collection !== undefined ? { collection: q.collection } : { group: q.collectionGroup ?? '' };
-  const first = effectiveOrders(q)[0];
+  const orders = effectiveOrders(q);
+  const first = orders[0];
   const filter = q.filters.find((f) => kept.has(f.field) && RANGE_OPS.includes(f.op));
   const field =
     filter?.field ?? (q.limit !== undefined && first && kept.has(first.field) ? first.field : null);
@@ -140,6 +141,6 @@ export function planRange(q: QuerySpec, kept: ReadonlySet<string>): RangePlan | 
     lower,
     upper,
     reverse: ordered && first.dir === 'desc',
-    ...(ordered ? { count: q.limit } : {}),
+    ...(ordered ? { count: q.limit, tiesByPath: orders.length === 1 } : {}),
   };
 }
